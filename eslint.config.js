@@ -1,0 +1,60 @@
+const reactNative = require('@react-native/eslint-config/flat');
+
+// Tokens, passwords and other secrets never go to the console.
+const SECRET = /token|password|secret|authorization|apikey|api_key/i;
+const noSecretLogs = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (
+          callee.type !== 'MemberExpression' ||
+          callee.object.type !== 'Identifier' ||
+          callee.object.name !== 'console'
+        ) {
+          return;
+        }
+        const text = node.arguments.map(arg => context.sourceCode.getText(arg)).join(' ');
+        if (SECRET.test(text)) {
+          context.report({ node, message: 'Do not log tokens, passwords or other secrets.' });
+        }
+      },
+    };
+  },
+};
+
+module.exports = [
+  {
+    ignores: [
+      'node_modules/',
+      'android/',
+      'ios/',
+      'dist/',
+      'coverage/',
+      'e2e-output/',
+      'vendor/',
+    ],
+  },
+  // The Flow rules of the preset do not run on ESLint 9; our JS is plain.
+  ...reactNative.map(entry =>
+    entry.plugins && entry.plugins['ft-flow'] ? { ...entry, rules: {}, plugins: {} } : entry,
+  ),
+  {
+    plugins: { varnelo: { rules: { 'no-secret-logs': noSecretLogs } } },
+    rules: {
+      'varnelo/no-secret-logs': 'error',
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['**/__mocks__/**', 'jest/**', '**/*.test.{ts,tsx}'],
+    languageOptions: { globals: require('eslint-plugin-jest').environments.globals.globals },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest/**', '.ci/**'],
+    languageOptions: {
+      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+    },
+  },
+];

@@ -1,0 +1,6 @@
+require('react-native-reanimated').setUpTests();
+
+// Stores are module singletons; start every test from empty ones.
+beforeEach(() => {
+  require('react-native-mmkv').__resetAllStores();
+});

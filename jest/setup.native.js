@@ -1,0 +1,13 @@
+// Fakes for native modules that ship their own; ours live in __mocks__/.
+process.env.TZ = 'Europe/Lisbon';
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));

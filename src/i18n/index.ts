@@ -1,0 +1,2 @@
+// Text resource set-up; the Portuguese resource is loaded here.
+export {};

@@ -1,0 +1,4 @@
+// Push wiring (token sync, taps); renders nothing. Filled in by the push work.
+export function FirebaseNotifications() {
+  return null;
+}

@@ -1,0 +1,19 @@
+// Compiled-in configuration. Each value can be overridden at build time with
+// the VARNELO_* environment variable of the same meaning.
+
+const DEFAULT_API_BASE_URL = 'https://app.varnelo.pt/api';
+const DEFAULT_HOME_URL = 'https://app.varnelo.pt/';
+// Issued by the publisher; builds for other environments pass their own.
+const DEFAULT_API_KEY = '6f1c2a9e-4b7d-4e38-9a51-0c3d8e2f7b64';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+export const API_BASE_URL = setting(process.env.VARNELO_API_BASE_URL, DEFAULT_API_BASE_URL);
+export const HOME_TAB_FALLBACK_URL = setting(process.env.VARNELO_HOME_URL, DEFAULT_HOME_URL);
+export const isProductions = setting(process.env.VARNELO_PRODUCTION, 'true') !== 'false';
+export const API_KEY = setting(process.env.VARNELO_API_KEY, DEFAULT_API_KEY);
+
+/** Envelope code: the account lacks a registration field. */
+export const VARNELO_MISSING_PARAMETER_CODE = '206001';

@@ -1,0 +1,3 @@
+export * from './buildConfig';
+export * from './device';
+export * from './deviceInfo';

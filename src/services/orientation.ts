@@ -1,0 +1,10 @@
+// The one place that talks to the orientation library.
+import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
+
+export function lockPortrait(): void {
+  RNOrientationDirector.lockTo(Orientation.portrait);
+}
+
+export function unlockOrientation(): void {
+  RNOrientationDirector.unlock();
+}

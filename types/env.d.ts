@@ -1,0 +1,10 @@
+// Build settings inlined by Babel (see babel.config.js).
+declare const process: {
+  env: {
+    VARNELO_API_BASE_URL?: string;
+    VARNELO_HOME_URL?: string;
+    VARNELO_API_KEY?: string;
+    VARNELO_PRODUCTION?: string;
+    [key: string]: string | undefined;
+  };
+};
