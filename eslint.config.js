@@ -26,15 +26,7 @@ const noSecretLogs = {
 
 module.exports = [
   {
-    ignores: [
-      'node_modules/',
-      'android/',
-      'ios/',
-      'dist/',
-      'coverage/',
-      'e2e-output/',
-      'vendor/',
-    ],
+    ignores: ['node_modules/', 'android/', 'ios/', 'dist/', 'coverage/', 'e2e-output/', 'vendor/'],
   },
   // The Flow rules of the preset do not run on ESLint 9; our JS is plain.
   ...reactNative.map(entry =>
@@ -54,7 +46,13 @@ module.exports = [
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', 'jest/**', '.ci/**'],
     languageOptions: {
-      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
     },
   },
 ];

@@ -15,14 +15,18 @@ const files = blob as unknown as {
 // Each scope renders a marker so the nesting can be read back.
 function mockScope(name: string) {
   const { View } = require('react-native');
-  return ({ children }: { children: React.ReactNode }) => <View testID={`scope:${name}`}>{children}</View>;
+  return ({ children }: { children: React.ReactNode }) => (
+    <View testID={`scope:${name}`}>{children}</View>
+  );
 }
 jest.mock('@/app/Reload', () => ({ Reload: mockScope('Reload') }));
 jest.mock('@/theme/ThemeWrapper', () => ({ ThemeWrapper: mockScope('ThemeWrapper') }));
 jest.mock('@/app/WebViewScope', () => ({ WebViewProvider: mockScope('WebViewProvider') }));
 jest.mock('@/app/Permissions', () => ({ Permissions: mockScope('Permissions') }));
 jest.mock('@/app/Accessibility', () => ({ Accessibility: mockScope('Accessibility') }));
-jest.mock('@/services/auth/Authentication', () => ({ Authentication: mockScope('Authentication') }));
+jest.mock('@/services/auth/Authentication', () => ({
+  Authentication: mockScope('Authentication'),
+}));
 jest.mock('@/app/Overlay', () => ({ Overlay: mockScope('Overlay') }));
 jest.mock('@/navigation/NavigationLinkingHandler', () => ({
   NavigationLinkingHandler: mockScope('NavigationLinkingHandler'),
@@ -92,7 +96,12 @@ describe('App', () => {
       thumbnails: [{ uri: `file://${DOCS}/thumb-1.png` }, { uri: `${DOCS}/thumb-2.png` }],
     });
     store.setJSON('print_edition_pdf_outside', {
-      thumbnails: [{ uri: '/etc/hosts' }, { uri: `${DOCS}/../../../../etc/hosts` }, null, { uri: 7 }],
+      thumbnails: [
+        { uri: '/etc/hosts' },
+        { uri: `${DOCS}/../../../../etc/hosts` },
+        null,
+        { uri: 7 },
+      ],
     });
     store.setJSON('print_edition_pdf_plain', { other: true });
     store.set('print_edition_pdf_broken', '{oops');
@@ -100,7 +109,7 @@ describe('App', () => {
     store.set('unrelated', 'kept');
 
     await render(<App />);
-    await new Promise(resolve => setImmediate(resolve));
+    await new Promise<void>(resolve => setImmediate(() => resolve()));
 
     expect(fake.__files()).toEqual(['/etc/hosts']);
     expect(store.getAllKeys().sort()).toEqual(['print_edition_pdf_null', 'unrelated']);

@@ -12,14 +12,16 @@ jest.mock('./App', () => {
 
 describe('entry', () => {
   it('registers the root view under the descriptor name and the playback service', () => {
-    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'varnelo');
+    const register = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation(() => 'varnelo');
     registerApp();
 
     expect(register).toHaveBeenCalledWith('varnelo', expect.any(Function));
     const provider = register.mock.calls[0][1] as () => unknown;
     expect(provider()).toBe(HeadlessCheck);
     expect(TrackPlayer.registerPlaybackService).toHaveBeenCalledTimes(1);
-    expect(typeof globalThis.atob).toBe('function');
+    expect(typeof (globalThis as { atob?: unknown }).atob).toBe('function');
   });
 
   it('renders nothing on a headless start and the app otherwise', async () => {

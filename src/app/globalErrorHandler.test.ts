@@ -36,7 +36,10 @@ describe('global error handler', () => {
   it('keeps the stack and message of an error object as attributes', () => {
     const error = new Error('with stack');
     install(true).handle(error, true);
-    expect(fake.getCrashlytics().attributes).toEqual({ stack: String(error.stack), message: 'with stack' });
+    expect(fake.getCrashlytics().attributes).toEqual({
+      stack: String(error.stack),
+      message: 'with stack',
+    });
   });
 
   it('reports nothing outside production but still calls the platform handler', () => {

@@ -17,7 +17,8 @@ function messageOf(value: unknown): string {
 
 /** Records every script error in production, then hands it to the platform. */
 export function installGlobalErrorHandler(
-  errorUtils: ErrorUtilsLike | undefined = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils,
+  errorUtils: ErrorUtilsLike | undefined = (globalThis as { ErrorUtils?: ErrorUtilsLike })
+    .ErrorUtils,
   production: boolean = isProductions,
 ): void {
   if (!errorUtils) {
@@ -29,7 +30,10 @@ export function installGlobalErrorHandler(
       try {
         const value = args[0] || 'Unknown';
         if (value instanceof Error) {
-          crashReporting.setAttributes({ stack: String(value.stack ?? ''), message: value.message });
+          crashReporting.setAttributes({
+            stack: String(value.stack ?? ''),
+            message: value.message,
+          });
           crashReporting.recordError(new Error('RN Fatal: ' + value.message));
         } else {
           crashReporting.recordError(new Error('RN Fatal: ' + messageOf(value)));

@@ -1,5 +1,11 @@
 // The one place that talks to the runtime-permission library.
-import { PERMISSIONS, request, check, RESULTS, type PermissionStatus } from 'react-native-permissions';
+import {
+  PERMISSIONS,
+  request,
+  check,
+  RESULTS,
+  type PermissionStatus,
+} from 'react-native-permissions';
 
 export { RESULTS };
 export type { PermissionStatus };

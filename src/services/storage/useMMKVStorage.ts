@@ -57,7 +57,10 @@ export function useMMKVStorageString(key: string, defaultValue: string) {
 
 export function useMMKVStorageBoolean(key: string, defaultValue: boolean) {
   const text = useStoredText(key);
-  const setValue = useCallback((next: boolean | 'true' | 'false') => STORAGE.set(key, String(next)), [key]);
+  const setValue = useCallback(
+    (next: boolean | 'true' | 'false') => STORAGE.set(key, String(next)),
+    [key],
+  );
   const value = text ? text === 'true' : defaultValue;
   return [value, setValue] as const;
 }
