@@ -1,6 +1,8 @@
 import React from 'react';
+import { AppThemeProvider } from './AppThemeContext';
+import { APP_THEMES } from './themes';
 
-// Theme scope; passes through until the theme lands.
+/** The theme scope of the app root, with our light and dark themes. */
 export function ThemeWrapper({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
+  return <AppThemeProvider themes={APP_THEMES}>{children}</AppThemeProvider>;
 }
