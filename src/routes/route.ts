@@ -24,7 +24,6 @@ export interface RouteNode<P extends object = RouteParams> {
   useParams<D extends Partial<P> = Partial<P>>(defaults?: D): ScreenParams<P> & D;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteChildren = Record<string, RouteNode<any>>;
 
 const NODE_MEMBERS = new Set(['path', 'getPath', 'routes', 'subRoutes', 'useParams']);
@@ -60,11 +59,11 @@ export function pickParams(name: string, routeParams: unknown): RouteParams | un
 
 function makeUseParams(name: string) {
   return function useParams(defaults?: object) {
-    const route = useRoute();
+    const current = useRoute();
     // Callers pass literals; only a change of the route's params recomputes.
     const held = useRef(defaults);
     held.current = defaults;
-    const routeParams = route.params;
+    const routeParams = current.params;
     return useMemo(
       () => ({ ...held.current, ...pickParams(name, routeParams) }),
       [routeParams],
