@@ -106,8 +106,9 @@ const encodeValue = (text: string) =>
     char => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 
-// Brackets stay readable in keys; the address parser keeps them as they are.
-const encodeKey = (key: string) => encodeValue(key).replace(/%5B/g, '[').replace(/%5D/g, ']');
+// Brackets and the filter-set "$" stay readable in keys; addresses keep them as they are.
+const encodeKey = (key: string) =>
+  encodeValue(key).replace(/%5B/g, '[').replace(/%5D/g, ']').replace(/%24/g, '$');
 
 const flatten = (prefix: string, value: unknown, pairs: string[]) => {
   if (value === undefined || value === null || typeof value === 'function') {
