@@ -33,3 +33,7 @@ if (!i18n.isInitialized) {
 
 export { i18n, ptTranslation };
 export type { PtTranslation } from './ptTranslation';
+
+// Importing lookups from here guarantees the set-up above has run first.
+export { useTranslation } from 'react-i18next';
+export const t = i18n.t.bind(i18n);

@@ -1,0 +1,5 @@
+export type { IconProps } from './types';
+export { BackChevron } from './BackChevron';
+export { IconV } from './IconV';
+export { PlayIcon, PlayIconReverse } from './PlayIcon';
+export { WarningIcon } from './WarningIcon';

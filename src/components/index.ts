@@ -1,0 +1,16 @@
+export { AppText } from './AppText';
+export { Warning } from './Warning';
+export { Btn, BtnLink, type BtnProps } from './Btn';
+export { HorizontalLine, type HorizontalLineProps } from './HorizontalLine';
+export { VarneloBtn, type VarneloBtnProps } from './VarneloBtn';
+export { HeaderBtn, type HeaderBtnProps } from './HeaderBtn';
+export { BackBtn } from './BackBtn';
+export { ImageBtn, type ImageBtnProps } from './ImageBtn';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { Switch } from './Switch';
+export { Row } from './Row';
+export { SettingsBlock, type SettingsBlockProps } from './SettingsBlock';
+export { SettingsLayout } from './SettingsLayout';
+export * from './icons';
