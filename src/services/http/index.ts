@@ -1,0 +1,16 @@
+// Public surface of the HTTP client and of the app's API service.
+export { BaseHttpService } from './BaseHttpService';
+export { FetchError, TimeoutError, UnauthorizedError } from './errors';
+export { HttpResponse, HttpResponseError } from './records';
+export { Interceptor } from './Interceptor';
+export { getCacheKey, isAbortedError, isBrowser } from './utils';
+export { formatToFormData } from './formatToFormData';
+export { QueueKingSystem } from './QueueKingSystem';
+export { LoadingService } from './LoadingService';
+export type {
+  HeadersRecord,
+  PreparedConfig,
+  QueryParams,
+  RequestConfig,
+  TokenSetter,
+} from './types';
