@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are fed in on purpose */
 import { Linking } from 'react-native';
 import { hasScheme, isHostInDomain, isInsideApp, isWebAddress, toSystemAddress } from './links';
 import { openExternalLink } from './openExternalLink';
