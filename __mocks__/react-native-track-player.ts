@@ -476,7 +476,7 @@ export function __reset(): void {
 }
 
 /** Puts a queue in place as a running engine would hold it, without events. */
-export function __setQueue(queue: Record<string, unknown>[], activeIndex?: number): void {
+export function __setQueue(queue: object[], activeIndex?: number): void {
   engine.isSetUp = true;
   engine.queue = queue.map(track => ({ url: '', ...track }));
   engine.activeIndex = activeIndex;

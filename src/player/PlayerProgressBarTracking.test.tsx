@@ -1,0 +1,51 @@
+import { act } from '@testing-library/react-native';
+import { call, engine, loggedEvents, renderPlayer, resetFakes, settle, track } from './testing';
+
+beforeEach(() => {
+  resetFakes();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** One progress report of the engine, about a second after the previous one. */
+async function report(position: number, duration: number) {
+  engine.__setProgress({ position, duration });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  await settle();
+}
+
+const milestones = () =>
+  loggedEvents()
+    .filter(([name, params]) => name === 'V_podcasts' && String(params.action).endsWith('%'))
+    .map(([, params]) => `${params.action} ${params.name}`);
+
+describe('PlayerProgressBarTracking', () => {
+  it('logs each milestone of a track once, for the track that plays', async () => {
+    const { handle } = await renderPlayer();
+    await call(() =>
+      handle.current.updateTrack([track('a', 0, { title: 'A' }), track('b', 1, { title: 'B' })]),
+    );
+    for (const position of [10, 29.4, 30, 45, 61, 20, 91.2]) {
+      await report(position, 121.5);
+    }
+    expect(milestones()).toEqual(['25% A', '50% A', '75% A']);
+
+    await call(() => handle.current.nextTrack());
+    await report(0, 60);
+    await report(60, 60);
+    expect(milestones()).toEqual(['25% A', '50% A', '75% A', '25% B', '50% B', '75% B', '100% B']);
+  });
+
+  it('logs nothing without a duration or without a track', async () => {
+    const { handle } = await renderPlayer();
+    await report(30, 120);
+    await call(() => handle.current.updateTrack([track('a')]));
+    await report(30, 0);
+    expect(milestones()).toEqual([]);
+  });
+});
