@@ -118,6 +118,7 @@ class HttpServiceClass extends BaseHttpService {
   private sessionRefresher: SessionRefresher | null = null;
   private readonly extraOrigins = new Set<string>();
   private commentsPostAddress: string | null = null;
+  private apiOrigin: string | null | undefined;
 
   constructor() {
     super({ baseUrl: API_BASE_URL, headers: { 'Content-Type': 'application/json' }, timeout: 0 });
@@ -178,7 +179,10 @@ class HttpServiceClass extends BaseHttpService {
   }
 
   isTrustedAddress(url: URL): boolean {
-    return url.origin === originOf(API_BASE_URL) || this.extraOrigins.has(url.origin);
+    if (this.apiOrigin === undefined) {
+      this.apiOrigin = originOf(API_BASE_URL);
+    }
+    return url.origin === this.apiOrigin || this.extraOrigins.has(url.origin);
   }
 
   private async authorize(config: PreparedConfig): Promise<PreparedConfig> {

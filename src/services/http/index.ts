@@ -14,3 +14,11 @@ export type {
   RequestConfig,
   TokenSetter,
 } from './types';
+export { HttpService } from './HttpService';
+export type {
+  ApiEnvelope,
+  AppVersionInfo,
+  HttpServiceClass,
+  SessionRefresher,
+} from './HttpService';
+export { AppExit, exitApp } from './exitApp';
