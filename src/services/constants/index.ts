@@ -28,6 +28,4 @@ export const ACCESSIBILITY_LABELS = {
  * The publisher's web domain. The session token may travel only to https
  * addresses of this domain or its subdomains.
  */
-export const PUBLISHER_WEB_DOMAIN = (
-  process.env.VARNELO_WEB_DOMAIN?.trim() || 'varnelo.pt'
-).toLowerCase();
+export const PUBLISHER_WEB_DOMAIN = 'varnelo.pt';
