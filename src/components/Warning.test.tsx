@@ -46,7 +46,10 @@ describe('Warning', () => {
     expect(title).toMatchObject({ lineHeight: 19, color: '#D10019' });
     expect(message.fontSize).toBeCloseTo(19.5, 10);
     expect(message).toMatchObject({ lineHeight: 20, color: '#CACBCC' });
-    expect(styleOf(screen.root)).toMatchObject({ backgroundColor: '#1A1E22', paddingHorizontal: 43 });
+    expect(styleOf(screen.root)).toMatchObject({
+      backgroundColor: '#1A1E22',
+      paddingHorizontal: 43,
+    });
     expect(styleOf(screen.getByTestId('warningRule')).borderColor).toBe('#3F3F3F');
     expect(styleOf(screen.getByRole('button')).borderColor).toBe('#D10019');
     expect(screen.UNSAFE_getByType(WarningIcon).props).toMatchObject({ fill: '#D10019', size: 71 });
