@@ -40,6 +40,26 @@ module.exports = [
     },
   },
   {
+    // Plain Text follows the system font-size setting; the app scales text by
+    // the reader's letter size only.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/AppText.tsx', '**/*.test.tsx', '**/testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use AppText from '@/components' (text must not scale with the system font).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__mocks__/**', 'jest/**', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: require('eslint-plugin-jest').environments.globals.globals },
   },

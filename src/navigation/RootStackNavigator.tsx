@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/AppText';
 
 // Stands in for the root stack until the navigators land.
 export function RootStackNavigator() {
   return (
     <View style={styles.container}>
-      <Text accessibilityRole="header">Varnelo</Text>
+      <AppText accessibilityRole="header">Varnelo</AppText>
     </View>
   );
 }
