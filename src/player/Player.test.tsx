@@ -386,6 +386,17 @@ describe('engine events', () => {
     expect(handle.current.currentTrack).toBe(three[0]);
   });
 
+  it('neither marks nor logs the first entry the engine passes through when starting further in', async () => {
+    const { handle } = await renderPlayer();
+    await call(() => handle.current.updateTrack(three, 2));
+    expect(STORAGE.getJSON('podcast_listened')).toEqual({ [urlOf('c')]: true });
+    const played = loggedEvents().filter(([name]) => name.startsWith('V_podcast'));
+    expect(played).toEqual([
+      ['V_podcast_play', { article_name: 'Faixa c', podcast_type: 'Programa' }],
+      ['V_podcasts', { parent: 'Álbum', action: 'start', name: 'Faixa c' }],
+    ]);
+  });
+
   it('logs a play event only for a track with both title and artist', async () => {
     const { handle } = await renderPlayer();
     await call(() => handle.current.updateTrack([track('a', 0, { artist: '' })]));

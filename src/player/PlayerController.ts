@@ -81,6 +81,8 @@ export class PlayerController {
   /** The list last handed to the engine, or the engine's queue as read at set-up. */
   private queue: PlayerTrack[] = [];
   private hideCount = 0;
+  /** While a new queue starts past its first entry: the address it is heading for. */
+  private awaitedUrl: string | undefined;
   private setupStarted = false;
   private chain: Promise<unknown> = Promise.resolve();
   private resolveReady: () => void = () => {};
@@ -122,7 +124,7 @@ export class PlayerController {
     const subscriptions = [
       addEventListener(Event.PlaybackActiveTrackChanged, event => this.onActiveTrackChanged(event)),
       addEventListener(Event.PlaybackState, event => {
-        if (event.state === State.Ready) {
+        if (event.state === State.Ready && this.awaitedUrl === undefined) {
           logSafely(() => AnalyticsService.registerTrack('start'));
         }
       }),
@@ -211,8 +213,16 @@ export class PlayerController {
     if ((await getQueue()).length > 0) {
       await reset();
     }
-    await add(tracks);
-    await skip(prepared.index, 0);
+    // The engine makes the first added track active before the skip lands;
+    // that passing track is neither listened to nor played.
+    this.awaitedUrl = prepared.index > 0 ? tracks[prepared.index].url : undefined;
+    try {
+      await add(tracks);
+      await skip(prepared.index, 0);
+    } catch (error) {
+      this.awaitedUrl = undefined;
+      throw error;
+    }
     await updateOptions(getEngineOptions(getNeighbourCapabilities(tracks.length, prepared.index)));
     await this.play();
     this.view.setPlayerHidden(false);
@@ -240,6 +250,7 @@ export class PlayerController {
   }
 
   private async stop(): Promise<void> {
+    this.awaitedUrl = undefined;
     this.setCurrent(undefined);
     await reset();
   }
@@ -286,6 +297,12 @@ export class PlayerController {
     const active = event?.track;
     if (!active) {
       return;
+    }
+    if (this.awaitedUrl !== undefined) {
+      if (active.url !== this.awaitedUrl) {
+        return;
+      }
+      this.awaitedUrl = undefined;
     }
     if (typeof active.url === 'string') {
       setPodcastListened(active.url);
