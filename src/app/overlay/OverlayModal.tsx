@@ -1,0 +1,81 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, BackHandler, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OverlayCloseImg } from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { useStyles } from './OverlayModal.styles';
+
+export const SHEET_SLIDE_MS = 500;
+
+export interface OverlayModalProps {
+  closeOverlay?: () => void;
+  preventClose?: boolean;
+  children?: React.ReactNode;
+}
+
+const noop = () => {};
+
+/** The sheet that slides up over the tabs, with its close button. */
+export function OverlayModal({
+  closeOverlay = noop,
+  preventClose = false,
+  children,
+}: OverlayModalProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    // Layout-driven (margin), so it cannot run on the native driver.
+    const slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: SHEET_SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => {
+      slide.stop();
+      progress.setValue(0);
+    };
+  }, [progress]);
+
+  useEffect(() => {
+    if (preventClose) {
+      return undefined;
+    }
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeOverlay();
+      return true;
+    });
+    return () => sub.remove();
+  }, [preventClose, closeOverlay]);
+
+  const marginTop = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  return (
+    <View style={[styles.layer, { paddingTop: top }]}>
+      <Animated.View style={[styles.sheet, { marginTop }]} testID="overlay-slide">
+        <View
+          style={[styles.closeRow, preventClose && styles.closeHidden]}
+          accessibilityElementsHidden={preventClose}
+          importantForAccessibility={preventClose ? 'no-hide-descendants' : 'auto'}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('actions.close')}
+            disabled={preventClose}
+            onPress={() => closeOverlay()}
+            hitSlop={8}
+          >
+            <Image source={OverlayCloseImg} style={styles.closeImage} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <View style={styles.content} testID="overlay-sheet">
+          {children}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
