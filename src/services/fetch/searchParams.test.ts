@@ -18,6 +18,7 @@ describe('parseSearch', () => {
     ['filter.tags[0]=a&filter.tags[1]=b', { filter: { tags: ['a', 'b'] } }],
     ['sort[0].orderBy=1&sort[0].orderColumn=date', { sort: [{ orderBy: 1, orderColumn: 'date' }] }],
     ['a=1&a.b=2', { a: { b: 2 } }],
+    ['sort[]=&q=', { sort: [], q: '' }],
     ['toString.x=1', { toString: { x: 1 } }],
     // Past the index cap the piece is a plain key, not a gigantic sparse array.
     ['a[5000]=x', { a: { 5000: 'x' } }],
@@ -100,7 +101,8 @@ describe('parseParams', () => {
       parseParams({ page: 2, sort: [{ orderBy: 1, orderColumn: 'date' }], none: undefined }),
     ).toBe('?page=2&sort[0].orderBy=1&sort[0].orderColumn=date');
     expect(parseParams({})).toBe('');
-    expect(parseParams({ a: null, b: undefined, c: [] })).toBe('');
+    expect(parseParams({ a: null, b: undefined, c: {} })).toBe('');
+    expect(parseParams({ sort: [], filter: { tags: [] } })).toBe('?sort[]=&filter.tags[]=');
   });
 
   it.each([
@@ -117,6 +119,7 @@ describe('parseParams', () => {
       },
     ],
     [{ $f1: { page: 3, filter: { q: 'x' } } }],
+    [{ sort: [], filter: { tags: [], q: '' } }],
   ])('reads back to an equal object: %j', params => {
     expect(parseSearch(parseParams(params))).toEqual(params);
   });

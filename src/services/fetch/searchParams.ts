@@ -85,11 +85,14 @@ export const parseSearchParams = (
       }
       continue;
     }
-    const path = toPath(key);
+    // "key[]=" is how an empty list is written; without it a cleared sort would come back
+    // as the default one.
+    const emptyList = key.endsWith('[]') && raw === '';
+    const path = toPath(emptyList ? key.slice(0, -2) : key);
     if (path.some(piece => typeof piece === 'string' && FORBIDDEN_KEYS.has(piece))) {
       continue;
     }
-    setPath(result, path, value);
+    setPath(result, path, emptyList ? [] : value);
   }
   return { ...defaults, ...result };
 };
@@ -121,6 +124,9 @@ const flatten = (prefix: string, value: unknown, pairs: string[]) => {
     return;
   }
   if (Array.isArray(value)) {
+    if (value.length === 0) {
+      pairs.push(`${encodeKey(prefix)}[]=`);
+    }
     value.forEach((item, index) => flatten(`${prefix}[${index}]`, item, pairs));
     return;
   }
@@ -136,8 +142,8 @@ const flatten = (prefix: string, value: unknown, pairs: string[]) => {
 };
 
 /**
- * Encodes a parameter object as a search part ("?a=1&b.c=x", or "" when there is nothing),
- * in a form `parseSearch` reads back to an equal object.
+ * Encodes a parameter object as a search part ("?a=1&b.c=x&d[]=", or "" when there is
+ * nothing), in a form `parseSearch` reads back to an equal object. Missing values are left out.
  */
 export const parseParams = (params: SearchParamObject): string => {
   const pairs: string[] = [];

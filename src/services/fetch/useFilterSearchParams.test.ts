@@ -87,6 +87,10 @@ describe('useFilterSearchParams writing the address', () => {
   it("writes a second list's parameters under its id only", async () => {
     start('?page=2&q=old');
     const { result } = await setup({}, 2);
+    expect(result.current[1].getParamsHref({ page: 7 })).toBe(
+      'https://www.varnelo.pt/arquivo?page=2&q=old&$f1.page=7',
+    );
+    expect(searchNow()).toBe('?page=2&q=old');
     await act(() => result.current[1].setParams({ page: 4 }));
     expect(searchNow()).toBe('?page=2&q=old&$f1.page=4');
   });

@@ -36,6 +36,8 @@ export interface UseFilterSearchParamsResult<F extends ListFilter> {
   setParams(params: SearchParamObject): void;
   setFilter(changes: SearchParamObject): void;
   sortTable(sort: ListSort | OrderByEnum, orderColumn?: string): void;
+  /** The link that `setParams` of these parameters would navigate to. */
+  getParamsHref(params: SearchParamObject): string;
 }
 
 const isRecord = (value: unknown): value is SearchParamObject =>
@@ -86,19 +88,25 @@ export const useFilterSearchParams = <F extends ListFilter = ListFilter>(
 
   const api = useRef<Pick<
     UseFilterSearchParamsResult<F>,
-    'setParams' | 'setFilter' | 'sortTable'
+    'setParams' | 'setFilter' | 'sortTable' | 'getParamsHref'
   > | null>(null);
   if (!api.current) {
-    const setParams = (params: SearchParamObject) => {
+    // The address with this list's parameters replaced and the other lists' left alone.
+    const withParams = (params: SearchParamObject) => {
       const { hash } = latest.current;
       const [url] = HistoryStore.getValue();
       const current = getAddressSearch(url, hash);
       const kept = filterByCacheIds(id, parseSearch(current));
       const next = parseParams(id ? { ...kept, [id]: params } : { ...kept, ...params });
+      return { current, next, url: createNewUrlWithSearch(url, next, hash) };
+    };
+    const setParams = (params: SearchParamObject) => {
+      const { current, next, url } = withParams(params);
       if (next !== current) {
-        HistoryStore.navigate(createNewUrlWithSearch(url, next, hash), { replace: true });
+        HistoryStore.navigate(url, { replace: true });
       }
     };
+    const getParamsHref = (params: SearchParamObject) => withParams(params).url.href;
     const setFilter = (changes: SearchParamObject) => {
       const state = stateRef.current!;
       setParams({
@@ -126,7 +134,7 @@ export const useFilterSearchParams = <F extends ListFilter = ListFilter>(
       }
       setFilter({ sort: nextSort, page: latest.current.initialPage });
     };
-    api.current = { setParams, setFilter, sortTable };
+    api.current = { setParams, setFilter, sortTable, getParamsHref };
   }
 
   useEffect(
