@@ -1,0 +1,267 @@
+// Demo server for development: the publisher's API with sample content under
+// /api, a small demo site under /site, and the browser build of the app.
+// Plain Node, loopback only.
+//
+//   node demo/server.mjs [--port 8090] [--web dist/web]
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import process from 'node:process';
+import { Buffer } from 'node:buffer';
+import { fileURLToPath } from 'node:url';
+import { ApiError, createApi, failure } from './api.mjs';
+import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, iconSvg, sitePage } from './content.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_WEB_ROOT = path.resolve(here, '..', 'dist', 'web');
+export const DEFAULT_PORT = 8090;
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+// Browsers on this machine only: the API answers pages served from loopback.
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function corsHeaders(request) {
+  const origin = request.headers.origin;
+  if (!origin || !LOCAL_ORIGIN.test(origin)) {
+    return {};
+  }
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function send(request, response, status, type, body, extra = {}) {
+  response.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...corsHeaders(request),
+    ...extra,
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+const sendJson = (request, response, status, value) =>
+  send(request, response, status, TYPES['.json'], JSON.stringify(value));
+
+/** The JSON body of a request: undefined when empty; ApiError 400/413 when unusable. */
+function readJsonBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    let tooLarge = false;
+    request.on('data', chunk => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        tooLarge = true;
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('error', reject);
+    request.on('end', () => {
+      if (tooLarge) {
+        reject(new ApiError(413, 'Pedido demasiado grande.'));
+        return;
+      }
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text.trim()) {
+        resolve(undefined);
+        return;
+      }
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new ApiError(400, 'Pedido inválido: o corpo não é JSON válido.'));
+      }
+    });
+  });
+}
+
+/** A tone of a few seconds, so the audio player has something to play. */
+function toneWav(seconds = 3, frequency = 440) {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const buffer = Buffer.alloc(44 + samples);
+  buffer.write('RIFF', 0);
+  buffer.writeUInt32LE(36 + samples, 4);
+  buffer.write('WAVEfmt ', 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate, 28);
+  buffer.writeUInt16LE(1, 32);
+  buffer.writeUInt16LE(8, 34);
+  buffer.write('data', 36);
+  buffer.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) {
+    buffer[44 + i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * frequency * i) / rate));
+  }
+  return buffer;
+}
+
+function serveStatic(request, response, webRoot, pathname) {
+  const index = path.join(webRoot, 'index.html');
+  let file = path.resolve(webRoot, '.' + decodeURIComponent(pathname));
+  // Nothing outside the build folder is ever served.
+  if (file !== webRoot && !file.startsWith(webRoot + path.sep)) {
+    send(request, response, 404, 'text/plain; charset=utf-8', 'Não encontrado');
+    return;
+  }
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // The app routes itself: every other address gets the app's page.
+    file = index;
+  }
+  if (!fs.existsSync(file)) {
+    send(
+      request,
+      response,
+      503,
+      'text/plain; charset=utf-8',
+      'A versão web ainda não foi construída: corra "npm run web".',
+    );
+    return;
+  }
+  const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+  const cache = file.includes(`${path.sep}assets${path.sep}`)
+    ? 'public, max-age=31536000'
+    : 'no-store';
+  send(request, response, 200, type, fs.readFileSync(file), { 'Cache-Control': cache });
+}
+
+/**
+ * Starts the server. `origin` is the address the app reaches it by; the menu,
+ * the site and the icons are given under it.
+ */
+export function startDemoServer({
+  port = DEFAULT_PORT,
+  host = '127.0.0.1',
+  origin = `http://localhost:${port}`,
+  webRoot = DEFAULT_WEB_ROOT,
+  email = process.env.VARNELO_DEMO_EMAIL || DEMO_EMAIL,
+  password = process.env.VARNELO_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+  log = () => {},
+} = {}) {
+  const api = createApi({ origin, email, password });
+  const root = path.resolve(webRoot);
+
+  const server = http.createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://demo.invalid');
+    const { pathname } = url;
+    try {
+      if (request.method === 'OPTIONS') {
+        send(request, response, 204, 'text/plain', '');
+        return;
+      }
+      if (pathname === '/api' || pathname.startsWith('/api/')) {
+        let body;
+        try {
+          body = BODY_METHODS.has(request.method) ? await readJsonBody(request) : undefined;
+        } catch (error) {
+          if (!(error instanceof ApiError)) {
+            throw error;
+          }
+          log(`${request.method} ${pathname} → ${error.status}`);
+          sendJson(request, response, error.status, failure(error.status, error.message));
+          return;
+        }
+        const [status, answer] = api.handle(request, pathname.slice(4) || '/', body, url);
+        log(`${request.method} ${pathname} → ${status}`);
+        sendJson(request, response, status, answer);
+        return;
+      }
+      if (pathname === '/site' || pathname.startsWith('/site/')) {
+        const page = pathname.slice('/site'.length).replace(/\/$/, '') || '/';
+        send(request, response, 200, TYPES['.html'], sitePage(origin, page));
+        return;
+      }
+      const icon = /^\/demo-assets\/icons\/([a-z]+)-([A-Za-z]+)\.svg$/.exec(pathname);
+      if (icon) {
+        const svg = iconSvg(icon[1], icon[2]);
+        if (svg) {
+          send(request, response, 200, TYPES['.svg'], svg, { 'Cache-Control': 'max-age=3600' });
+          return;
+        }
+      }
+      if (/^\/demo-assets\/audio\/[\w-]+\.wav$/.test(pathname)) {
+        send(request, response, 200, 'audio/wav', toneWav(), { 'Cache-Control': 'max-age=3600' });
+        return;
+      }
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        send(request, response, 405, 'text/plain; charset=utf-8', 'Método não suportado');
+        return;
+      }
+      serveStatic(request, response, root, pathname);
+    } catch (error) {
+      log(`${request.method} ${pathname} → 500 (${error?.message ?? error})`);
+      if (!response.headersSent) {
+        sendJson(request, response, 500, failure(500, 'Erro interno do servidor de demonstração.'));
+      } else {
+        response.destroy();
+      }
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolve({
+        server,
+        port: address.port,
+        origin,
+        email,
+        close: () =>
+          new Promise(done => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+function argument(name, fallback) {
+  const index = process.argv.indexOf(name);
+  return index > 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(argument('--port', process.env.VARNELO_DEMO_PORT || DEFAULT_PORT));
+  const webRoot = path.resolve(argument('--web', DEFAULT_WEB_ROOT));
+  startDemoServer({ port, webRoot, log: line => console.log(line) }).then(
+    demo => {
+      console.log(`Demo API and app at ${demo.origin}/ (API ${demo.origin}/api)`);
+      console.log(`Demo account: ${demo.email} (sign-in details in the README)`);
+    },
+    error => {
+      console.error(
+        error.code === 'EADDRINUSE'
+          ? `Port ${port} is taken: stop the other server or set VARNELO_DEMO_PORT.`
+          : error,
+      );
+      process.exitCode = 1;
+    },
+  );
+}

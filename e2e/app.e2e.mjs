@@ -1,0 +1,98 @@
+// The app in Chromium, against the demo server. Tests marked `e2e.skip` are
+// written for screens that have not landed yet: drop the `.skip` as they do.
+import assert from 'node:assert/strict';
+import { DEFAULT_DEMO_PASSWORD } from '../demo/content.mjs';
+import { e2e } from './test.mjs';
+
+async function openApp(page, env) {
+  await page.goto(`${env.origin}/`);
+  // Something of the app is drawn into the root element.
+  await page.locator('#root > *').first().waitFor({ state: 'visible' });
+}
+
+/** The demo site's bridge buttons, inside the home tab's web view. */
+const site = page => page.frameLocator('iframe').first();
+
+e2e('starts and draws the app', async ({ page, env }) => {
+  await openApp(page, env);
+  assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the app drew no text');
+});
+
+e2e('starts while the API cannot be reached', async ({ page, env }) => {
+  await page.route('**/api/**', route => route.abort('connectionrefused'));
+  await openApp(page, env);
+  assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the app drew no text');
+});
+
+e2e.skip('shows the home tab and the tabs of the server menu', async ({ page, env }) => {
+  await openApp(page, env);
+  for (const title of ['Hoje', 'Últimas', 'Podcasts', 'Edição', 'Menu']) {
+    await page.getByText(title, { exact: true }).first().waitFor();
+  }
+  await site(page).getByText('Varnelo — edição de demonstração').waitFor();
+});
+
+e2e.skip('opens the More tab on the native menu', async ({ page, env }) => {
+  await openApp(page, env);
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByText('Pesquisar').waitFor();
+  await page
+    .getByText(/secções/i)
+    .first()
+    .waitFor();
+});
+
+e2e.skip(
+  'signs in through the overlay: wrong password first, then the right one',
+  async ({ page, env }) => {
+    await openApp(page, env);
+    await site(page).getByRole('button', { name: 'Iniciar sessão' }).click();
+    await page.getByText('AUTENTIQUE-SE PARA CONTINUAR').waitFor();
+    await page.getByPlaceholder('EMAIL').fill(env.email);
+    await page.getByPlaceholder('PALAVRA-PASSE').fill('not-the-password');
+    await page.getByText('ENTRAR', { exact: true }).click();
+    await page.getByText('Email ou palavra-passe incorretos.').waitFor();
+
+    await page.getByPlaceholder('PALAVRA-PASSE').fill(DEFAULT_DEMO_PASSWORD);
+    await page.getByText('ENTRAR', { exact: true }).click();
+    await page.getByText('AUTENTIQUE-SE PARA CONTINUAR').waitFor({ state: 'hidden' });
+  },
+);
+
+async function signInFromSettings(page, env) {
+  await openApp(page, env);
+  await site(page).getByRole('button', { name: 'Definições' }).click();
+  await page.getByText('JÁ TEM CONTA? ENTRAR').click();
+  await page.getByPlaceholder('EMAIL').fill(env.email);
+  await page.getByPlaceholder('PALAVRA-PASSE').fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByText('ENTRAR', { exact: true }).click();
+  await page.getByText('Olá, Marta Sequeira').waitFor();
+}
+
+e2e.skip('My account shows the demo profile', async ({ page, env }) => {
+  await signInFromSettings(page, env);
+  await page.getByText('A MINHA CONTA').first().click();
+  for (const text of ['Perfil Varnelo', 'Marta', 'Sequeira', 'Coimbra', 'Feminino', '15-06-1990']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+});
+
+e2e.skip('logout returns to a guest session', async ({ page, env }) => {
+  await signInFromSettings(page, env);
+  await page.getByText('SAIR', { exact: true }).click();
+  await page.getByText('JÁ TEM CONTA? ENTRAR').waitFor();
+  await page.reload();
+  await page.getByText('Hoje', { exact: true }).first().waitFor();
+});
+
+e2e.skip('shows the offline banner while the demo server is down', async ({ page, env }) => {
+  await openApp(page, env);
+  await page.getByText('Hoje', { exact: true }).first().waitFor();
+  await env.stopServer();
+  try {
+    await page.getByText(/APLICAÇÃO OFFLINE/).waitFor({ timeout: 20000 });
+  } finally {
+    await env.startServer();
+  }
+  await page.getByText(/APLICAÇÃO OFFLINE/).waitFor({ state: 'hidden', timeout: 20000 });
+});

@@ -1,0 +1,48 @@
+// `e2e(name, body)`: one browser test on a fresh context, with a screenshot
+// under e2e-output/ whether it passes or fails. `e2e.skip` keeps a written
+// test pending until the screens it needs have landed.
+import path from 'node:path';
+import { test } from 'node:test';
+import { OUTPUT_DIR } from './harness.mjs';
+
+let environment;
+
+export function setEnvironment(env) {
+  environment = env;
+}
+
+const fileName = name =>
+  name
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function run(name, body) {
+  return async () => {
+    const { context, page, errors } = await environment.newPage();
+    try {
+      await body({ page, env: environment, errors });
+      if (errors.length) {
+        throw new Error(`Script errors in the page: ${errors.map(e => e.message).join('; ')}`);
+      }
+    } finally {
+      await page
+        .screenshot({ path: path.join(OUTPUT_DIR, `${fileName(name)}.png`), fullPage: true })
+        .catch(() => {});
+      await context.close();
+    }
+  };
+}
+
+export function e2e(name, body) {
+  return test(name, { timeout: 60000 }, run(name, body));
+}
+
+e2e.skip = (name, body) => test.skip(name, run(name, body));
+
+/** A test of the demo server alone, without a browser. */
+export function apiTest(name, body) {
+  return test(name, { timeout: 15000 }, () => body({ env: environment }));
+}

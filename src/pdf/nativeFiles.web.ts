@@ -1,0 +1,16 @@
+// Browser stand-in for the native file module: a page has no document folder,
+// so nothing is ever found on disk and there is nothing to delete.
+export const nativeFiles = {
+  get documentDir(): string {
+    return '/web/documents';
+  },
+  get cacheDir(): string {
+    return '/web/cache';
+  },
+  exists(_path: string): Promise<boolean> {
+    return Promise.resolve(false);
+  },
+  unlink(_path: string): Promise<void> {
+    return Promise.resolve();
+  },
+};

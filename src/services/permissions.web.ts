@@ -1,0 +1,20 @@
+// Browser stand-in: the tracking prompt exists only on iOS.
+import type { PermissionStatus } from 'react-native-permissions';
+
+// The same texts as the native library's results.
+export const RESULTS = {
+  UNAVAILABLE: 'unavailable',
+  BLOCKED: 'blocked',
+  DENIED: 'denied',
+  GRANTED: 'granted',
+  LIMITED: 'limited',
+} as const;
+export type { PermissionStatus };
+
+export function requestTrackingPermission(): Promise<PermissionStatus> {
+  return Promise.resolve(RESULTS.UNAVAILABLE);
+}
+
+export function checkTrackingPermission(): Promise<PermissionStatus> {
+  return Promise.resolve(RESULTS.UNAVAILABLE);
+}

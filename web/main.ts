@@ -1,0 +1,13 @@
+// Browser entry: the same registration as on a phone, then a run into #root.
+import { AppRegistry } from 'react-native';
+import { registerApp } from '../src/app/entry';
+import { name as appName } from '../app.json';
+
+interface BrowserDocument {
+  getElementById(id: string): unknown;
+}
+
+registerApp();
+
+const { document } = globalThis as unknown as { document: BrowserDocument };
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
