@@ -1,4 +1,8 @@
 export { Player } from './Player';
+// The tab bar draws this strip above its row of tabs.
+export { PlayerBar } from './PlayerBar';
+export { PlayerBarControls } from './PlayerBarControls';
+export { PlayerBarBtn } from './PlayerBarBtn';
 export { TrackPlayerContext, useTrackPlayer } from './TrackPlayerContext';
 export { usePlaybackState, useIsPlaying, useHasPreviousNextTrack } from './playbackHooks';
 export { usePodcastListened, setPodcastListened } from './podcastListened';

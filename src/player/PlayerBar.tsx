@@ -1,0 +1,61 @@
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { useOverlay } from '@/app/Overlay';
+import { AppText } from '@/components';
+import { useNavigate } from '@/navigation/useNavigate';
+import { RoutePaths } from '@/routes';
+import { useTrackPlayer } from './TrackPlayerContext';
+import { PlayerBarControls } from './PlayerBarControls';
+import { PlayerBarProgress } from './PlayerBarProgress';
+import { getPlainTitle } from './plainTitle';
+import { useStyles } from './PlayerBar.styles';
+
+const PLAYING_TAB = RoutePaths.HOME.PODCASTS_TAB_SCREEN.PODCASTS_TAB.PLAYING_TAB;
+
+/**
+ * The mini player strip the tab bar draws above its tabs: progress, title
+ * (opens the now-playing tab) and controls. Nothing without a track or while
+ * an overlay is open; transparent, keeping its place, while the player is hidden.
+ */
+export const PlayerBar = memo(function PlayerBarStrip() {
+  const styles = useStyles();
+  const player = useTrackPlayer();
+  const { isOverlayOpen } = useOverlay();
+  const navigate = useNavigate();
+  const track = player?.currentTrack;
+
+  if (!track || isOverlayOpen) {
+    return null;
+  }
+  const hidden = player.isPlayerHidden;
+  const title = getPlainTitle(track.title);
+
+  return (
+    <View
+      testID="player-bar"
+      style={[styles.container, hidden && styles.hidden]}
+      // An invisible bar must not catch taps or be read out.
+      pointerEvents={hidden ? 'none' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <PlayerBarProgress />
+      <View style={styles.row}>
+        <Pressable
+          style={styles.titleArea}
+          accessibilityRole="button"
+          onPress={() => navigate(PLAYING_TAB.getPath())}
+        >
+          {title ? (
+            <AppText style={styles.title} numberOfLines={1}>
+              {title}
+            </AppText>
+          ) : null}
+        </Pressable>
+        <PlayerBarControls />
+      </View>
+    </View>
+  );
+});
+
+PlayerBar.displayName = 'PlayerBar';
