@@ -1,0 +1,185 @@
+import { useRef } from 'react';
+import { createProxy } from './createProxy';
+import {
+  DEFAULT_PAGE,
+  DEFAULT_PER_PAGE,
+  calculateTotalPages,
+  type ListFilter,
+  type ListSort,
+  type OrderByEnum,
+  type PageMethod,
+  type PageRequest,
+  type PaginationState,
+  type PreloadOptions,
+} from './paging';
+import type { SearchParamObject } from './searchParams';
+import { createTrackingState } from './trackingState';
+import { useFetch, type UseFetchOptions } from './useFetch';
+import { useFilterSearchParams, type ChangedParams } from './useFilterSearchParams';
+import { usePreload } from './usePreload';
+
+// The live record changes in place; a loader still awaiting must keep the page it was given.
+export const snapshot = <F extends ListFilter>(request: PageRequest<F>): PageRequest<F> => ({
+  pagination: { ...request.pagination },
+  filter: request.filter,
+  sort: request.sort,
+});
+
+export interface UsePaginationOptions<T, F extends ListFilter> extends Omit<
+  UseFetchOptions<T[]>,
+  'initialState' | 'deps'
+> {
+  initialState?: T[] | (() => T[]);
+  /** The default filter. */
+  filter?: F;
+  /** The default sort. */
+  sort?: ListSort;
+  /** Keep the parameters in the address's fragment instead of its search part. */
+  hash?: boolean;
+  deps?: readonly unknown[];
+  initialPage?: number;
+  initialPerPage?: number;
+  preload?: PreloadOptions | boolean;
+}
+
+export interface PaginationResetValues<F extends ListFilter> {
+  filter?: Partial<F>;
+  pagination?: Partial<Pick<PaginationState, 'page' | 'perPage'>>;
+  /** A sort to use; null brings back the default one; left out, the sort is cleared. */
+  sort?: ListSort | null;
+}
+
+export interface UsePaginationResult<T, F extends ListFilter> {
+  data: T[] | undefined;
+  readonly error: unknown;
+  readonly isLoading: boolean;
+  setPaginationState(items: T[]): void;
+  fetch(): Promise<T[]>;
+  sort: ListSort | undefined;
+  filter: F;
+  pagination: PaginationState;
+  changeTotalPages(totalItems: number): void;
+  changePage(page: number, perPage?: number): void;
+  changeItemsPerPage(perPage: number): void;
+  changePagination(page: number, perPage?: number): void;
+  resetPagination(): void;
+  getPaginationHref(page: number): string;
+  setFilter(changes: SearchParamObject): void;
+  sortTable(sort: ListSort | OrderByEnum, orderColumn?: string): void;
+  reset(values?: PaginationResetValues<F>): void;
+}
+
+/** A list shown one page at a time, with its page, size, sort and filter in the address. */
+export function usePagination<T, F extends ListFilter = ListFilter>(
+  method: PageMethod<T, F>,
+  options: UsePaginationOptions<T, F> = {},
+): UsePaginationResult<T, F> {
+  const {
+    initialState,
+    filter: defaultFilter = {} as F,
+    sort: defaultSort,
+    hash,
+    deps = [],
+    initialPage = DEFAULT_PAGE,
+    initialPerPage = DEFAULT_PER_PAGE,
+    preload,
+    ...fetchOptions
+  } = options;
+
+  const tracking = useRef(createTrackingState());
+  const { getMethod, preloadRef } = usePreload<T, F>({ method, preload, initialPage, deps });
+  const fetchRef = useRef<(request?: PageRequest<F>, changed?: ChangedParams) => Promise<T[]>>(
+    null as never,
+  );
+  const params = useFilterSearchParams<F>({
+    fetch: (state, changed) => fetchRef.current(state, changed).catch(() => {}),
+    preloadRef: preloadRef as never,
+    defaultFilter,
+    defaultSort,
+    initialPage,
+    initialPerPage,
+    hash,
+    deps,
+    filterKeysRef: tracking,
+  });
+  const live = params.state;
+
+  const latest = useRef({ initialPage, initialPerPage, defaultFilter, defaultSort });
+  latest.current = { initialPage, initialPerPage, defaultFilter, defaultSort };
+
+  const changePage = (page: number, perPage = live.pagination.perPage) =>
+    params.setParams({ ...live.filter, sort: live.sort, page, perPage });
+
+  /** Takes a new total; true when the current page no longer exists and the list went back. */
+  const applyTotal = (totalItems: number, fromLoader: boolean) => {
+    const { pagination } = live;
+    const start = latest.current.initialPage;
+    pagination.totalItems = totalItems;
+    pagination.totalPages = calculateTotalPages(pagination.perPage, totalItems);
+    if (pagination.page <= start + pagination.totalPages - 1) {
+      return false;
+    }
+    // From inside the loader the first page is loaded right here, so the address change
+    // must not start a second load.
+    if (fromLoader) {
+      pagination.page = start;
+    }
+    changePage(start);
+    return true;
+  };
+
+  const loader = async (request: PageRequest<F> = live): Promise<T[]> => {
+    const answer = await getMethod(createProxy(snapshot(request), tracking.current));
+    if (applyTotal(answer.totalItems ?? 0, true)) {
+      return loader(live);
+    }
+    return answer.data ?? [];
+  };
+
+  const result = useFetch(loader, { ...fetchOptions, initialState, deps });
+  fetchRef.current = result.fetch;
+
+  return {
+    get data() {
+      return result.data;
+    },
+    get error() {
+      return result.error;
+    },
+    get isLoading() {
+      return result.isLoading;
+    },
+    setPaginationState: result.setFetchState,
+    fetch: () => {
+      preloadRef.current = new Map();
+      return result.fetch();
+    },
+    sort: params.sort,
+    filter: params.filter,
+    pagination: params.pagination,
+    changeTotalPages: totalItems => {
+      applyTotal(totalItems, false);
+    },
+    changePage,
+    changeItemsPerPage: perPage => changePage(latest.current.initialPage, perPage),
+    changePagination: (page, perPage) => changePage(page, perPage),
+    resetPagination: () => changePage(latest.current.initialPage, latest.current.initialPerPage),
+    getPaginationHref: page =>
+      params.getParamsHref({
+        page,
+        perPage: live.pagination.perPage,
+        sort: live.sort,
+        ...live.filter,
+      }),
+    setFilter: params.setFilter,
+    sortTable: params.sortTable,
+    reset: ({ filter, pagination, sort } = {}) =>
+      params.setParams({
+        page: pagination?.page ?? latest.current.initialPage,
+        perPage: pagination?.perPage ?? latest.current.initialPerPage,
+        sort: sort === undefined ? [] : sort === null ? latest.current.defaultSort : sort,
+        ...latest.current.defaultFilter,
+        ...filter,
+      }),
+  };
+}
