@@ -1,0 +1,55 @@
+import React, { useMemo } from 'react';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { AppText } from '@/components';
+import { useAppThemeContext, type AppTheme } from '@/theme';
+import { VarneloTopTabBar } from './VarneloTopTabBar';
+
+const renderLoading = () => <AppText>Loading</AppText>;
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <VarneloTopTabBar {...props} />;
+
+/** Every set of top tabs builds a tab's screen only once it is first shown. */
+export function topTabScreenOptions(theme: AppTheme): MaterialTopTabNavigationOptions {
+  return {
+    lazy: true,
+    lazyPreloadDistance: 0,
+    lazyPlaceholder: renderLoading,
+    sceneStyle: { borderTopWidth: 2, borderTopColor: theme.colors.neutral30 },
+  };
+}
+
+/**
+ * The app's one kind of swipeable top tabs: the platform navigator, with our
+ * tab bar, background and screen options always in place of the caller's.
+ */
+export function createVarneloMaterialTopTabNavigator<
+  ParamList extends ParamListBase = ParamListBase,
+>() {
+  const tabs = createMaterialTopTabNavigator<ParamList>();
+  const PlatformNavigator = tabs.Navigator;
+  type Props = React.ComponentProps<typeof PlatformNavigator>;
+
+  function VarneloTopTabNavigator(props: Props) {
+    const { currentTheme } = useAppThemeContext();
+    const screenOptions = useMemo(() => topTabScreenOptions(currentTheme), [currentTheme]);
+    const style = useMemo(
+      () => [props.style, { backgroundColor: currentTheme.colors.background }],
+      [props.style, currentTheme],
+    );
+    return (
+      <PlatformNavigator
+        {...props}
+        screenOptions={screenOptions}
+        style={style}
+        tabBar={renderTabBar}
+      />
+    );
+  }
+
+  return { ...tabs, Navigator: VarneloTopTabNavigator as typeof PlatformNavigator };
+}
