@@ -19,7 +19,9 @@ function pressBack(): boolean {
   return [...backListeners].reverse().some(listener => listener());
 }
 
+// The sheet animates on timers; fake ones keep its frames inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     backListeners.push(listener as BackListener);
@@ -29,6 +31,10 @@ beforeEach(() => {
       },
     };
   });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 async function renderOverlay() {
@@ -95,36 +101,26 @@ describe('Overlay', () => {
   });
 
   it('re-opens on the next turn, after running the current onClose', async () => {
-    jest.useFakeTimers();
-    try {
-      await renderOverlay();
-      const f = jest.fn();
-      const g = jest.fn();
-      await act(async () => api.openOverlay(A, { onClose: f }));
-      await act(async () => api.reOpenOverlay(B, { onClose: g }));
-      expect(f).toHaveBeenCalledWith(undefined);
-      expect(screen.getByText('closed')).toBeTruthy();
+    await renderOverlay();
+    const f = jest.fn();
+    const g = jest.fn();
+    await act(async () => api.openOverlay(A, { onClose: f }));
+    await act(async () => api.reOpenOverlay(B, { onClose: g }));
+    expect(f).toHaveBeenCalledWith(undefined);
+    expect(screen.getByText('closed')).toBeTruthy();
 
-      await act(async () => jest.runOnlyPendingTimers());
-      expect(screen.getByText('view B')).toBeTruthy();
-      await act(async () => api.closeOverlay());
-      expect(g).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('view B')).toBeTruthy();
+    await act(async () => api.closeOverlay());
+    expect(g).toHaveBeenCalledTimes(1);
   });
 
   it('re-opens the shown view when given none', async () => {
-    jest.useFakeTimers();
-    try {
-      await renderOverlay();
-      await act(async () => api.openOverlay(A));
-      await act(async () => api.reOpenOverlay());
-      await act(async () => jest.runOnlyPendingTimers());
-      expect(screen.getByText('view A')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderOverlay();
+    await act(async () => api.openOverlay(A));
+    await act(async () => api.reOpenOverlay());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('view A')).toBeTruthy();
   });
 
   it('keeps an overlay opened from inside another overlay onClose', async () => {
@@ -195,21 +191,16 @@ describe('Overlay', () => {
   });
 
   it('slides the sheet up from the bottom edge over 500 ms', async () => {
-    jest.useFakeTimers();
-    try {
-      await renderOverlay();
-      await act(async () => api.openOverlay(A));
-      const { height } = Dimensions.get('window');
-      expect(screen.getByTestId('overlay-slide')).toHaveStyle({ marginTop: height });
-      await act(async () => jest.advanceTimersByTime(250));
-      const half = StyleSheet.flatten(screen.getByTestId('overlay-slide').props.style).marginTop;
-      expect(half).toBeGreaterThan(0);
-      expect(half).toBeLessThan(height);
-      await act(async () => jest.advanceTimersByTime(300));
-      expect(screen.getByTestId('overlay-slide')).toHaveStyle({ marginTop: 0 });
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderOverlay();
+    await act(async () => api.openOverlay(A));
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('overlay-slide')).toHaveStyle({ marginTop: height });
+    await act(async () => jest.advanceTimersByTime(250));
+    const half = StyleSheet.flatten(screen.getByTestId('overlay-slide').props.style).marginTop;
+    expect(half).toBeGreaterThan(0);
+    expect(half).toBeLessThan(height);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('overlay-slide')).toHaveStyle({ marginTop: 0 });
   });
 
   it('keeps the sheet at most 640 wide, centred', async () => {

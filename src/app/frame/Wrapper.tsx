@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OverlayContainer } from '@/app/overlay/OverlayContainer';
+import { ToastHost } from '@/services/alerts/toast';
+import { GlobalLoader } from '@/services/fetch';
+import { AppStyles } from '@/theme';
+import { OfflineComponent } from './OfflineComponent';
+import { toastConfig } from './toastConfig';
+
+/** The loading channel of the print-edition downloads, drawn over the tabs. */
+export const EXCLUSIVE_LOADER_ID = 'exclusive';
+
+/** The chrome above the tabs: offline banner, overlay, toasts and loader, later ones on top. */
+export function Wrapper({ children }: { children: React.ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.root}>
+      {children}
+      <OfflineComponent />
+      <OverlayContainer />
+      <ToastHost config={toastConfig} topOffset={top} />
+      <GlobalLoader loaderId={EXCLUSIVE_LOADER_ID} color={AppStyles.color.monza} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
