@@ -58,7 +58,7 @@ export default defineConfig(({ mode }) => {
     plugins: [reactNativeSources()],
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native$/, replacement: path.join(here, 'reactNative.mjs') },
         { find: /^@\//, replacement: path.join(root, 'src') + '/' },
       ],
       extensions: [
