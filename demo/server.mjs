@@ -186,7 +186,10 @@ export function startDemoServer({
           return;
         }
         const [status, answer] = api.handle(request, pathname.slice(4) || '/', body, url);
-        log(`${request.method} ${pathname} → ${status}`);
+        // The browser build's reachability probes would flood the log.
+        if (request.method !== 'HEAD') {
+          log(`${request.method} ${pathname} → ${status}`);
+        }
         sendJson(request, response, status, answer);
         return;
       }
