@@ -1,0 +1,15 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+const API_PATTERN = 'DD-MM-YYYY HH:mm:ss';
+// T and Z are literal: the wall-clock time is kept, never moved to UTC.
+const PROFILE_PATTERN = 'YYYY-MM-DD[T]HH:mm:ss.SSS[Z]';
+
+/** The API's birthday text in the profile's form; the empty text when it does not parse. */
+export function getParsedBirthday(text: string): string {
+  const date = dayjs(text, API_PATTERN, 'pt');
+  return date.isValid() ? date.format(PROFILE_PATTERN) : '';
+}
