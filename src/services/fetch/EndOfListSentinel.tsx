@@ -72,6 +72,15 @@ export const getScrollParent = (
   return null;
 };
 
+// A failed page reaches the list's own `error`; the sentinel has nobody to hand it to.
+const quietly = (run: () => unknown) => {
+  try {
+    Promise.resolve(run()).catch(() => {});
+  } catch {
+    // Same as above, for a list that fails before it goes asynchronous.
+  }
+};
+
 const resolveRoot = (root: unknown) =>
   root && typeof root === 'object' && 'current' in root
     ? ((root as RefObject<unknown>).current ?? null)
@@ -108,11 +117,7 @@ export const EndOfListSentinel = ({
           return;
         }
         const current = latest.current;
-        if (current.preload) {
-          current.context.preload();
-        } else {
-          current.context.loadMore();
-        }
+        quietly(() => (current.preload ? current.context.preload() : current.context.loadMore()));
       },
       {
         root: resolveRoot(root) ?? getScrollParent(block),
@@ -128,7 +133,7 @@ export const EndOfListSentinel = ({
     <View ref={blockRef}>
       {renderComponent?.({
         isLastIncomplete: context.isLastIncomplete,
-        onClick: () => latest.current.context.loadMore(),
+        onClick: () => quietly(() => latest.current.context.loadMore()),
       })}
     </View>
   );
