@@ -1,0 +1,18 @@
+export {
+  useNavigate,
+  useRouteNavigation,
+  navigateTo,
+  type Navigate,
+  type NavigateTarget,
+} from './useNavigate';
+export { useNavigateToWebview } from './useNavigateToWebview';
+export { navigateToWebview, type WebviewSession } from './navigateToWebview';
+export { openExternalLink } from './openExternalLink';
+export { isInsideApp, isHostInDomain, isWebAddress, hasScheme, toSystemAddress } from './links';
+export {
+  getPathFromNotification,
+  NotificationPostEnum,
+  APP_LINK_SCHEME,
+  type NotificationData,
+  type NotificationMessage,
+} from './notificationRouting';
