@@ -1,0 +1,191 @@
+// Test helpers for the account screens (never imported by app code): a fake
+// publisher API behind the platform fetch, a real session over it, and the
+// navigators that hold the My account stack.
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Overlay } from '@/app/Overlay';
+import { OverlayContainer } from '@/app/overlay/OverlayContainer';
+import { RoutePaths } from '@/routes';
+import { SessionError } from '@/services/auth/Authentication';
+import { AuthenticationSystem, setupAuthentication } from '@/services/auth/session';
+import {
+  getProfile,
+  installTokenGetter,
+  onLogin,
+  onLogout,
+  refreshToken,
+  tokenStorage,
+} from '@/services/auth/sessionWiring';
+import type { SessionUser } from '@/services/auth/sessionUser';
+import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
+import { clearThrottleTable } from '@/services/http/throttle';
+import { ThemeWrapper } from '@/theme';
+
+export const READER_TOKEN = 'reader-token';
+
+export interface AccountServer {
+  fake: FakeFetch;
+  /** Whether the configuration call hands out a signed-in session. */
+  signedIn: boolean;
+  token: string;
+  /** The `result` of GET /account; a number answers with that HTTP status. */
+  accountAnswer: unknown;
+  /** How POST answers go (status by path); 200 when not listed. */
+  postStatus: Record<string, number>;
+  /** Holds GET /account answers until the test lets them go. */
+  holdAccount?: Promise<void>;
+  /** Requests to a path (without the API prefix), optionally of one method. */
+  requests(path: string, method?: string): Request[];
+  bodies(path: string): Promise<unknown[]>;
+}
+
+const API_PREFIX = '/api';
+
+function pathOf(request: Request): string {
+  const { pathname } = new URL(request.url);
+  return pathname.startsWith(API_PREFIX) ? pathname.slice(API_PREFIX.length) : pathname;
+}
+
+export function installAccountServer(overrides: Partial<AccountServer> = {}): AccountServer {
+  // Calls shared from an earlier test must not answer this one.
+  clearThrottleTable();
+  const fake = installFakeFetch();
+  const server: AccountServer = {
+    fake,
+    signedIn: true,
+    token: READER_TOKEN,
+    accountAnswer: { profile: {} },
+    postStatus: {},
+    requests: (path, method) =>
+      fake.requests.filter(
+        request =>
+          pathOf(request) === path && (!method || request.method === method.toUpperCase()),
+      ),
+    bodies: path =>
+      Promise.all(
+        server.requests(path, 'post').map(request => request.clone().json() as Promise<unknown>),
+      ),
+    ...overrides,
+  };
+  fake.reply(async request => {
+    const path = pathOf(request);
+    if (path === '/v3/configuration') {
+      return jsonResponse({
+        success: true,
+        result: {
+          user: {
+            isAuthenticated: server.signedIn,
+            accessToken: `Bearer ${server.signedIn ? server.token : 'guest-token'}`,
+          },
+          webStartUrl: 'https://app.varnelo.pt/',
+          webStartUrlMain: 'https://app.varnelo.pt',
+          menu: { bottom: [] },
+        },
+      });
+    }
+    if (request.method === 'GET' && path === '/account') {
+      await server.holdAccount;
+      const answer = server.accountAnswer;
+      if (typeof answer === 'number') {
+        return jsonResponse({ success: false, error: 'failed' }, answer);
+      }
+      return jsonResponse({ success: true, result: answer });
+    }
+    const status = server.postStatus[path] ?? 200;
+    if (status !== 200) {
+      return jsonResponse({ success: false, error: 'failed' }, status);
+    }
+    return jsonResponse({ success: true, result: null });
+  });
+  return server;
+}
+
+/** The real session wiring over a session made for this test alone. */
+export function TestSession({ children }: { children: React.ReactNode }) {
+  const [authentication] = useState(() =>
+    setupAuthentication<SessionUser>({
+      getProfile,
+      refreshToken,
+      storage: tokenStorage,
+      useSuspense: false,
+    }),
+  );
+  return (
+    <AuthenticationSystem
+      authentication={authentication}
+      errorComponent={SessionError}
+      getToken={installTokenGetter}
+      onLogin={onLogin}
+      onLogout={onLogout}
+    >
+      {children}
+    </AuthenticationSystem>
+  );
+}
+
+/** Theme, session and overlay, as the app root stacks them. */
+export function AccountScopes({ children }: { children: React.ReactNode }) {
+  return (
+    <ThemeWrapper>
+      <TestSession>
+        <Overlay>
+          {children}
+          <OverlayContainer />
+        </Overlay>
+      </TestSession>
+    </ThemeWrapper>
+  );
+}
+
+const Root = createNativeStackNavigator();
+const More = createNativeStackNavigator();
+const MORE = RoutePaths.HOME.MORE_TAB;
+
+export function HomeTabStandIn() {
+  return <Text>home tab</Text>;
+}
+
+export function SettingsStandIn() {
+  return <Text>settings screen</Text>;
+}
+
+/**
+ * Home → MoreTab → the given account navigator, beside the home tab and the
+ * settings screen, so the route tree's nested targets resolve as in the app.
+ */
+export async function renderInApp(
+  AccountNavigator: React.ComponentType,
+  { initialMoreRoute = MORE.SETTINGS.path }: { initialMoreRoute?: string } = {},
+) {
+  const ref = React.createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+  function MoreTab() {
+    return (
+      <More.Navigator initialRouteName={initialMoreRoute} screenOptions={{ headerShown: false }}>
+        <More.Screen name={MORE.SETTINGS.path} component={SettingsStandIn} />
+        <More.Screen name={MORE.MY_ACCOUNT_NAVIGATOR.path} component={AccountNavigator} />
+      </More.Navigator>
+    );
+  }
+  function Home() {
+    return (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={RoutePaths.HOME.HOME_TAB.path} component={HomeTabStandIn} />
+        <Root.Screen name={MORE.path} component={MoreTab} />
+      </Root.Navigator>
+    );
+  }
+  const HomeStack = createNativeStackNavigator();
+  const view = await render(
+    <AccountScopes>
+      <NavigationContainer ref={ref}>
+        <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+          <HomeStack.Screen name={RoutePaths.HOME.path} component={Home} />
+        </HomeStack.Navigator>
+      </NavigationContainer>
+    </AccountScopes>,
+  );
+  return { ...view, ref };
+}
