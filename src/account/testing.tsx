@@ -61,8 +61,7 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
     postStatus: {},
     requests: (path, method) =>
       fake.requests.filter(
-        request =>
-          pathOf(request) === path && (!method || request.method === method.toUpperCase()),
+        request => pathOf(request) === path && (!method || request.method === method.toUpperCase()),
       ),
     bodies: path =>
       Promise.all(

@@ -96,7 +96,12 @@ describe('useProfile loading', () => {
 
   it.each([
     ['an answer without a profile', { other: 1 }, { firstname: 'Copy' }, { firstname: 'Copy' }],
-    ['an answer without a profile (older copy)', {}, { profile: { firstname: 'Old' } }, { firstname: 'Old' }],
+    [
+      'an answer without a profile (older copy)',
+      {},
+      { profile: { firstname: 'Old' } },
+      { firstname: 'Old' },
+    ],
     ['a failed request', 500, { firstname: 'Copy' }, { firstname: 'Copy' }],
   ])('falls back to the stored copy after %s', async (_case, answer, copy, expected) => {
     server.accountAnswer = answer;
