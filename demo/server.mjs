@@ -122,13 +122,23 @@ function toneWav(seconds = 3, frequency = 440) {
 
 function serveStatic(request, response, webRoot, pathname) {
   const index = path.join(webRoot, 'index.html');
-  let file = path.resolve(webRoot, '.' + decodeURIComponent(pathname));
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = null;
+  }
+  let file = decoded === null ? null : path.resolve(webRoot, '.' + decoded);
   // Nothing outside the build folder is ever served.
-  if (file !== webRoot && !file.startsWith(webRoot + path.sep)) {
+  if (!file || (file !== webRoot && !file.startsWith(webRoot + path.sep))) {
     send(request, response, 404, 'text/plain; charset=utf-8', 'Não encontrado');
     return;
   }
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (path.extname(file)) {
+      send(request, response, 404, 'text/plain; charset=utf-8', 'Não encontrado');
+      return;
+    }
     // The app routes itself: every other address gets the app's page.
     file = index;
   }

@@ -54,7 +54,6 @@ export default defineConfig(({ mode }) => {
   return {
     root: here,
     publicDir: false,
-    logLevel: process.env.VARNELO_WEB_QUIET ? 'warn' : 'info',
     plugins: [reactNativeSources()],
     resolve: {
       alias: [
