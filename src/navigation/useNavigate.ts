@@ -15,6 +15,11 @@ export function useRouteNavigation<T = RouteNavigation>(): T {
 
 /** Navigates to a route tree target, or to a route name with its params. */
 export function navigateTo(navigation: RouteNavigation, target: NavigateTarget, params?: object) {
+  // Above the navigators we hold the container itself: it cannot navigate before it is ready.
+  const container = navigation as Partial<{ isReady: () => boolean }>;
+  if (typeof container.isReady === 'function' && !container.isReady()) {
+    return;
+  }
   if (Array.isArray(target)) {
     const [name, pathParams] = target;
     if (name) {

@@ -4,7 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RoutePaths } from '@/routes';
-import { FakeSession } from '@/navigation/testing/FakeSession';
+import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
+import { SessionTestProvider } from '@/services/auth/testing';
 import { RenderHtml, type RenderHtmlProps } from './RenderHtml';
 
 // Counts what reaches the rendering library, and with which props.
@@ -42,14 +43,19 @@ async function renderHtml(props: RenderHtmlProps) {
     );
   }
   await render(
-    <FakeSession user={{ webStartUrlMain: MAIN }} token="tok">
+    <SessionTestProvider
+      value={{
+        token: 'tok',
+        user: { ...EMPTY_SESSION_USER, isLoaded: true, webStartUrlMain: MAIN },
+      }}
+    >
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen name="Home" component={Home} />
         </Stack.Navigator>
       </NavigationContainer>
-    </FakeSession>,
+    </SessionTestProvider>,
   );
 }
 
