@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import * as AsyncStorageModule from '@react-native-async-storage/async-storage';
 import * as GoogleModule from '@react-native-google-signin/google-signin';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpService } from '@/services/http';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
@@ -370,7 +370,7 @@ describe('signing in and out', () => {
     await expect(EncryptStorage.getString('PROFILE_KEY')).resolves.toBeUndefined();
   });
 
-  it('after logout the session is a guest one again', async () => {
+  it('after logout the session is a guest one again, keeping addresses and menu meanwhile', async () => {
     await EncryptStorage.set(SESSION_TOKEN_KEY, 'reader');
     routes['/api/v3/configuration'] = call =>
       configuration(
@@ -379,7 +379,20 @@ describe('signing in and out', () => {
       );
     const { value } = await start();
     expect(shown()).toBe('reader|true|true|https://www.varnelo.pt/app|1');
-    await act(() => value().logout());
+
+    let answer!: () => void;
+    routes['/api/v3/configuration'] = () =>
+      new Promise<Response>(resolve => (answer = () => resolve(configuration('Bearer guest'))));
+    let done!: Promise<void>;
+    await act(async () => {
+      done = value().logout();
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(shown()).toBe('|false|true|https://www.varnelo.pt/app|1');
+    await act(async () => {
+      answer();
+      await done;
+    });
     expect(shown()).toBe('guest|false|true|https://www.varnelo.pt/app|1');
     expect(configCalls().at(-1)?.auth).toBe('');
   });

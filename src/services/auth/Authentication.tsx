@@ -8,7 +8,7 @@ import {
   type AuthenticationErrorProps,
 } from './session';
 import { useReload } from './ReloadContext';
-import type { SessionUser } from './sessionUser';
+import { EMPTY_SESSION_USER, type SessionUser } from './sessionUser';
 import {
   getProfile,
   installTokenGetter,
@@ -24,6 +24,8 @@ export function makeSession() {
     getProfile,
     refreshToken,
     storage: tokenStorage,
+    // Addresses and menu stay while the guest configuration loads.
+    signedOutUser: user => ({ ...(user ?? EMPTY_SESSION_USER), isAuthenticated: false }),
     useSuspense: false,
   });
 }

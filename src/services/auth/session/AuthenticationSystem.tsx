@@ -12,7 +12,7 @@ export interface AuthenticationValue<User> {
   status: SessionStatus;
   /** The bare session token, or the empty text. */
   token: string;
-  /** Absent until a profile has loaded, and again right after a logout. */
+  /** Absent until a profile has loaded (and after a logout, unless the setup says what to show). */
   user?: User;
   login(email: string, password: string): Promise<void>;
   logout(): Promise<void>;

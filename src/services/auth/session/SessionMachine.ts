@@ -18,6 +18,8 @@ export interface AuthenticationSetup<User> {
   /** Renews a token: a new one, the same one, or null when it is no longer valid. */
   refreshToken(token?: string | null): Promise<{ token?: string | null }>;
   storage: SessionStorage;
+  /** The profile to show while a logout loads the guest one; none when not given. */
+  signedOutUser?: (previous: User | undefined) => User | undefined;
   /** Only the non-suspending form exists: the session never suspends a render. */
   useSuspense?: false;
 }
@@ -155,7 +157,8 @@ export class SessionMachine<User> {
     // Whatever was loading belongs to the session that ends now.
     this.loadSeq += 1;
     this.running = undefined;
-    this.update({ status: 'loading', token: '', user: undefined, error: undefined });
+    const user = this.setup.signedOutUser?.(this.snapshot.user);
+    this.update({ status: user ? 'ready' : 'loading', token: '', user, error: undefined });
     try {
       await this.handlers.onLogout?.();
     } finally {
