@@ -5,10 +5,10 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Overlay } from '@/app/Overlay';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
-import { RoutePaths } from '@/routes';
+import { RoutePaths, type NavigationPath } from '@/routes';
 import { SessionError } from '@/services/auth/Authentication';
 import { AuthenticationSystem, setupAuthentication } from '@/services/auth/session';
 import {
@@ -157,12 +157,12 @@ export function SettingsStandIn() {
  */
 export async function renderInApp(
   AccountNavigator: React.ComponentType,
-  { initialMoreRoute = MORE.SETTINGS.path }: { initialMoreRoute?: string } = {},
+  { target }: { target?: NavigationPath } = {},
 ) {
   const ref = React.createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
   function MoreTab() {
     return (
-      <More.Navigator initialRouteName={initialMoreRoute} screenOptions={{ headerShown: false }}>
+      <More.Navigator screenOptions={{ headerShown: false }}>
         <More.Screen name={MORE.SETTINGS.path} component={SettingsStandIn} />
         <More.Screen name={MORE.MY_ACCOUNT_NAVIGATOR.path} component={AccountNavigator} />
       </More.Navigator>
@@ -186,5 +186,11 @@ export async function renderInApp(
       </NavigationContainer>
     </AccountScopes>,
   );
+  if (target) {
+    await act(async () => {
+      const [name, params] = target;
+      ref.current?.navigate(...([name, params] as never as [never]));
+    });
+  }
   return { ...view, ref };
 }
