@@ -1,0 +1,130 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationEventMap,
+} from '@react-navigation/bottom-tabs';
+import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { postToWebView, useWebViewContext } from '@/app/WebViewScope';
+import { NewsletterTabScreen } from '@/feed/NewsletterTabScreen';
+import { NotificationsScreen } from '@/notifications/NotificationsScreen';
+import { FollowingScreen } from '@/personal/FollowingScreen';
+import { PreferencesScreen } from '@/personal/PreferencesScreen';
+import { PodcastTabNavigator } from '@/podcasts/PodcastTabNavigator';
+import { ExclusiveTabs } from '@/print-edition/ExclusiveTabs';
+import { RoutePaths } from '@/routes';
+import { SearchScreen } from '@/search/SearchScreen';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useAuthentication } from '@/services/auth/useAuthentication';
+import { useAppThemeContext } from '@/theme';
+import { HomeTabScreen } from '@/webview/HomeTabScreen';
+import { MoreTabNavigator } from '../MoreTabNavigator';
+import { navigateToWebview, type WebviewSession } from '../navigateToWebview';
+import { navigateTo } from '../useNavigate';
+import { BottomTabBar } from './BottomTabBar';
+import { buildMenuTabs, HOME_TAB, MORE_TAB, type NativeTabRoute } from './menuTabs';
+
+const Tab = createBottomTabNavigator();
+
+const NATIVE_TAB_SCREENS: Record<NativeTabRoute, React.ComponentType> = {
+  PodcastsTabScreen: PodcastTabNavigator,
+  ExclusiveTab: ExclusiveTabs,
+  NewslettersTab: NewsletterTabScreen,
+  Notifications: NotificationsScreen,
+  Search: SearchScreen,
+  Preferences: PreferencesScreen,
+  Following: FollowingScreen,
+};
+
+const MENU = RoutePaths.HOME.MORE_TAB.MENU_NAVIGATOR.MENU;
+
+type TabPress = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;
+type Listeners = (props: { navigation: NavigationProp<ParamListBase> }) => {
+  tabPress: (event: TabPress) => void;
+};
+
+/** A web tab only opens its page in the home tab; it never shows itself. */
+function WebTabPlaceholder() {
+  return <View />;
+}
+
+const renderNoBar = () => null;
+const renderBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+/** The home tab, the server's menu tabs and More. */
+export function AppNavigator() {
+  const { user, token } = useAuthentication();
+  const { webViewRef } = useWebViewContext();
+  const { bottomBarHidden } = useAppThemeContext();
+  const { menu, webStartUrlMain } = user;
+  const tabs = useMemo(() => buildMenuTabs(menu, webStartUrlMain), [menu, webStartUrlMain]);
+  const session: WebviewSession = { webStartUrlMain, token };
+
+  const homeListeners: Listeners = ({ navigation }) => ({
+    tabPress: () => {
+      AnalyticsService.registerBottomTabsClickEvent(HOME_TAB);
+      // The page decides what home means; it is told whether it is already shown.
+      const type = navigation.isFocused() ? 'NAVIGATE_HOME' : 'CHECK_WEBVIEW_URL';
+      postToWebView(webViewRef, { type });
+    },
+  });
+
+  const moreListeners: Listeners = ({ navigation }) => ({
+    tabPress: event => {
+      AnalyticsService.registerBottomTabsClickEvent(MENU.path);
+      // More always opens on the menu, whichever of its screens was shown.
+      event.preventDefault();
+      navigateTo(navigation, MENU.getPath());
+    },
+  });
+
+  const webListeners =
+    (address: string): Listeners =>
+    ({ navigation }) => ({
+      tabPress: event => {
+        event.preventDefault();
+        AnalyticsService.registerBottomTabsClickEvent(address);
+        navigateToWebview(
+          (target, params) => navigateTo(navigation, target, params),
+          session,
+          address,
+        );
+      },
+    });
+
+  const nativeListeners =
+    (name: string): Listeners =>
+    () => ({
+      tabPress: () => AnalyticsService.registerBottomTabsClickEvent(name),
+    });
+
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      initialRouteName={HOME_TAB}
+      screenOptions={{ headerShown: false }}
+      tabBar={bottomBarHidden ? renderNoBar : renderBar}
+    >
+      <Tab.Screen name={HOME_TAB} component={HomeTabScreen} listeners={homeListeners} />
+      {tabs.map(tab =>
+        tab.kind === 'web' ? (
+          <Tab.Screen
+            key={tab.key}
+            name={tab.name}
+            component={WebTabPlaceholder}
+            listeners={webListeners(tab.address)}
+          />
+        ) : (
+          <Tab.Screen
+            key={tab.key}
+            name={tab.name}
+            component={NATIVE_TAB_SCREENS[tab.name]}
+            listeners={nativeListeners(tab.name)}
+          />
+        ),
+      )}
+      <Tab.Screen name={MORE_TAB} component={MoreTabNavigator} listeners={moreListeners} />
+    </Tab.Navigator>
+  );
+}
