@@ -16,3 +16,4 @@ export {
   type NotificationData,
   type NotificationMessage,
 } from './notificationRouting';
+export { getLaunchPath } from './launchTarget';

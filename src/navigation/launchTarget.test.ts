@@ -1,0 +1,57 @@
+import { Linking } from 'react-native';
+import * as notifeeFake from '@notifee/react-native';
+import * as messagingFake from '@react-native-firebase/messaging';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { getLaunchPath } from './launchTarget';
+
+const local = notifeeFake as unknown as {
+  __setInitialNotification: (n: object | null) => void;
+  __reset: () => void;
+};
+const remote = messagingFake as unknown as {
+  __setInitialNotification: (m: object | null) => void;
+  __reset: () => void;
+  getInitialNotification: jest.Mock;
+};
+
+const START = 'https://m.varnelo.pt/app';
+
+beforeEach(() => {
+  local.__reset();
+  remote.__reset();
+});
+
+function launchLink(url: string | null) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+}
+
+describe('getLaunchPath', () => {
+  it('prefers the launch link over the launch notification, logging both', async () => {
+    const opened = jest.spyOn(AnalyticsService, 'registerNotification');
+    local.__setInitialNotification({ id: 'n', data: { postType: '/notificacoes' } });
+    launchLink('varnelo://https://www.varnelo.pt/a');
+    const [name, target] = (await getLaunchPath(START)) ?? [];
+    expect(name).toBe('Home');
+    expect(target).toMatchObject({ screen: 'HomeTab' });
+    expect(opened.mock.calls).toEqual([
+      ['opened', '/notificacoes'],
+      ['opened', 'DEEP_LINK'],
+    ]);
+  });
+
+  it('keeps the notification target when the link maps to nothing', async () => {
+    remote.__setInitialNotification({ messageId: 'm', data: { postType: 'PREMIUM' } });
+    launchLink('varnelo://podcasts');
+    expect(await getLaunchPath(START)).toEqual([
+      'Home',
+      expect.objectContaining({ screen: 'ExclusiveTab' }),
+    ]);
+  });
+
+  it('gives nothing without a launch notification or link, and survives a failing lookup', async () => {
+    launchLink(null);
+    expect(await getLaunchPath(START)).toBeUndefined();
+    remote.getInitialNotification.mockRejectedValueOnce(new Error('not ready'));
+    expect(await getLaunchPath(START)).toBeUndefined();
+  });
+});
