@@ -51,6 +51,7 @@ describe('getLaunchPath', () => {
   it('gives nothing without a launch notification or link, and survives a failing lookup', async () => {
     launchLink(null);
     expect(await getLaunchPath(START)).toBeUndefined();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     remote.getInitialNotification.mockRejectedValueOnce(new Error('not ready'));
     expect(await getLaunchPath(START)).toBeUndefined();
   });
