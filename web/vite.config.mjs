@@ -77,6 +77,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.VARNELO_WEB_OUT_DIR || path.join(root, 'dist', 'web'),
       emptyOutDir: true,
+      // Development builds keep component names readable for React's warnings.
+      minify: !dev,
+      sourcemap: dev,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
         onLog(level, log, handler) {
