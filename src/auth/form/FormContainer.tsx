@@ -1,0 +1,72 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '@/components';
+import { AppStyles, useTextAppStyles } from '@/theme';
+import { Button } from './Button';
+import { useStyles } from './FormContainer.styles';
+
+export const FALLBACK_ERROR = 'Algo correu mal';
+export const WAITING_LABEL = 'Por favor aguarde...';
+const REQUIRED_NOTE = 'Campos obrigatórios';
+
+/** A text, a failure (only its message is read), or nothing. */
+export type FormError = string | { message?: unknown } | null | undefined;
+
+export interface FormContainerProps {
+  children?: React.ReactNode;
+  submitButtonText?: string;
+  style?: StyleProp<ViewStyle>;
+  onSubmit?: () => void;
+  error?: FormError;
+  requiredFields?: boolean;
+  isSubmitting?: boolean;
+  /** Takes the place of the submit button. */
+  buttonContainer?: React.ReactElement;
+}
+
+/** The line a failure shows as: its own text, its message, or the fallback. */
+export function getErrorText(error: FormError): string {
+  if (typeof error === 'object' && error !== null) {
+    const { message } = error;
+    return typeof message === 'string' && message ? message : FALLBACK_ERROR;
+  }
+  return String(error ?? '');
+}
+
+export function FormContainer({
+  children,
+  submitButtonText,
+  style,
+  onSubmit,
+  error,
+  requiredFields,
+  isSubmitting,
+  buttonContainer,
+}: FormContainerProps) {
+  const styles = useStyles();
+  const text = useTextAppStyles();
+  const errorText = error ? getErrorText(error) : '';
+  return (
+    <View style={[styles.container, style]}>
+      {errorText ? (
+        <AppText style={[text.error, styles.error]} numberOfLines={3}>
+          {errorText}
+        </AppText>
+      ) : null}
+      {children}
+      {requiredFields ? (
+        <AppText style={[text.p, styles.note]}>
+          <AppText style={{ color: AppStyles.color.monza }}>*</AppText> {REQUIRED_NOTE}
+        </AppText>
+      ) : null}
+      {buttonContainer ?? (
+        <Button
+          disabled={isSubmitting}
+          disabledText={WAITING_LABEL}
+          text={submitButtonText}
+          onPress={onSubmit}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { RadioButton } from '@/components';
+
+export interface RadioOption<V = string> {
+  value: V;
+  /** Shown beside the button; also its key, so distinct within a group. */
+  label: string;
+}
+
+export interface RadioGroupProps<V = string> {
+  options: readonly RadioOption<V>[];
+  value?: RadioOption<V> | null;
+  onChange?: (option: RadioOption<V>) => void;
+  layout?: 'row' | 'column';
+  color?: string;
+  disabled?: boolean;
+  size?: number;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One radio button per option; the form owns which one is chosen. */
+export function RadioGroup<V = string>({
+  options,
+  value,
+  onChange,
+  layout = 'column',
+  color,
+  disabled,
+  size,
+  labelStyle,
+  containerStyle,
+}: RadioGroupProps<V>) {
+  return (
+    <View style={[{ alignItems: 'center', flexDirection: layout }, containerStyle]}>
+      {options.map(option => (
+        <RadioButton
+          key={option.label}
+          label={option.label}
+          color={color}
+          disabled={disabled}
+          size={size}
+          labelStyle={labelStyle}
+          // Compared by value: a stored record equal in value still selects it.
+          selected={value != null && option.value === value.value}
+          onPress={() => onChange?.(option)}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import * as yup from 'yup';
+import { compileSchema, preciseEmail } from '@/auth/form/validation';
+import { useFormState } from '@/auth/form/useFormState';
+import { RecoverPasswordModel } from './RecoverPasswordModel';
+
+const EMAIL_ERROR = 'recover_password.fields.email.error';
+
+const recoverPasswordSchema = yup.object({
+  email: preciseEmail(EMAIL_ERROR).required(EMAIL_ERROR),
+});
+
+export const validateRecoverPassword = compileSchema<RecoverPasswordModel>(recoverPasswordSchema);
+
+export function useRecoverPasswordModel() {
+  return useFormState(() => new RecoverPasswordModel(), validateRecoverPassword);
+}
