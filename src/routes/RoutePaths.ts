@@ -73,9 +73,7 @@ export const RoutePaths = Router({
       accessToken?: string;
       callback?: () => void;
     }>('CompleteRegister'),
-    RESEND_EMAIL: route<{ email?: string; onNavigate?: (reason: string) => void }>(
-      'ResendEmail',
-    ),
+    RESEND_EMAIL: route<{ email?: string; onNavigate?: (reason: string) => void }>('ResendEmail'),
   }),
   PDF: route<{ filePath?: string; title?: string }>('PDF'),
   IMAGE_GALLERY: route<{ images?: GalleryImage[]; index?: number; fromFeed?: boolean }>(

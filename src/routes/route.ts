@@ -64,10 +64,7 @@ function makeUseParams(name: string) {
     const held = useRef(defaults);
     held.current = defaults;
     const routeParams = current.params;
-    return useMemo(
-      () => ({ ...held.current, ...pickParams(name, routeParams) }),
-      [routeParams],
-    );
+    return useMemo(() => ({ ...held.current, ...pickParams(name, routeParams) }), [routeParams]);
   };
 }
 

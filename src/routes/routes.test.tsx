@@ -84,10 +84,7 @@ describe('RoutePaths', () => {
 
 describe('getPath', () => {
   it('stamps every enclosing level, and the innermost only when params are given', () => {
-    expect(RoutePaths.HOME.HOME_TAB.getPath()).toEqual([
-      'Home',
-      { screen: 'HomeTab', rnd: NOW },
-    ]);
+    expect(RoutePaths.HOME.HOME_TAB.getPath()).toEqual(['Home', { screen: 'HomeTab', rnd: NOW }]);
     expect(RoutePaths.HOME.HOME_TAB.getPath({ uri: 'https://x.pt/a' })).toEqual([
       'Home',
       { screen: 'HomeTab', params: { uri: 'https://x.pt/a', rnd: NOW }, rnd: NOW },
@@ -167,9 +164,12 @@ describe('findByPath', () => {
     expect(RoutePaths.findByPath(name)).toBe(node);
   });
 
-  it.each(['PodcastList', 'home', '', 'path', 'getPath', 'Nowhere'])('finds nothing for %j', name => {
-    expect(RoutePaths.findByPath(name)).toBeUndefined();
-  });
+  it.each(['PodcastList', 'home', '', 'path', 'getPath', 'Nowhere'])(
+    'finds nothing for %j',
+    name => {
+      expect(RoutePaths.findByPath(name)).toBeUndefined();
+    },
+  );
 
   it('gives a node whose getPath builds the full nested target', () => {
     expect(RoutePaths.findByPath('Following')?.getPath()).toEqual([
