@@ -33,6 +33,11 @@ jest.mock('@/navigation/NavigationLinkingHandler', () => ({
 }));
 jest.mock('@/player/Player', () => ({ Player: mockScope('Player') }));
 jest.mock('@/theme/Styles', () => ({ Styles: mockScope('Styles') }));
+// The navigators read the real scopes mocked above; a marker stands in for them.
+jest.mock('@/navigation/RootStackNavigator', () => {
+  const { Text } = require('react-native');
+  return { RootStackNavigator: () => <Text>Varnelo</Text> };
+});
 
 let mockTablet = false;
 jest.mock('@/services/config/device', () => {

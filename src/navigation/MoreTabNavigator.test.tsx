@@ -7,6 +7,7 @@ import {
   focusedPath,
   HomeOnlyStack,
   navigationRef,
+  paramsAt,
   renderWithScopes,
   routesAt,
 } from './tabs/testing';
@@ -72,15 +73,9 @@ describe('More tab', () => {
     await renderApp();
     await pressTab('Menu');
     await go(MORE.NOTIFICATIONS.getPath({ from: 'push' } as never));
-    const more = navigationRef
-      .getRootState()
-      .routes[0].state!.routes.find(route => route.name === 'MoreTab')!.state!;
-    expect(more.routes).toHaveLength(1);
-    expect(more.routes[0]).toEqual(
-      expect.objectContaining({
-        name: 'Notifications',
-        params: expect.objectContaining({ from: 'push' }),
-      }),
+    expect(routesAt('Home', 'MoreTab')).toEqual(['Notifications']);
+    expect(paramsAt('Home', 'MoreTab', 'Notifications')).toEqual(
+      expect.objectContaining({ from: 'push' }),
     );
     expect(screen.getByRole('header', { name: 'GERIR NOTIFICAÇÕES' })).toBeTruthy();
   });

@@ -1,16 +1,26 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/components/AppText';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FirstTimeNotificationsScreen } from '@/notifications/FirstTimeNotificationsScreen';
+import { PdfScreen } from '@/pdf/PdfScreen';
+import { RoutePaths } from '@/routes';
+import { RouterNavigator } from './RouterNavigator';
+import { StartScreen } from './start/StartScreen';
+import { AuthNavigatorStandIn, ImageGalleryStandIn } from './standIns';
 
-// Stands in for the root stack until the navigators land.
+const Stack = createNativeStackNavigator();
+
+const { START, HOME, FIRST_TIME_NOTIFICATIONS, AUTH, PDF, IMAGE_GALLERY } = RoutePaths;
+
+/** The outermost navigator: the start screen, the tabs and the flows that cover them. */
 export function RootStackNavigator() {
   return (
-    <View style={styles.container}>
-      <AppText accessibilityRole="header">Varnelo</AppText>
-    </View>
+    <Stack.Navigator initialRouteName={START.path} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={START.path} component={StartScreen} />
+      <Stack.Screen name={HOME.path} component={RouterNavigator} />
+      <Stack.Screen name={FIRST_TIME_NOTIFICATIONS.path} component={FirstTimeNotificationsScreen} />
+      <Stack.Screen name={AUTH.path} component={AuthNavigatorStandIn} />
+      <Stack.Screen name={PDF.path} component={PdfScreen} />
+      <Stack.Screen name={IMAGE_GALLERY.path} component={ImageGalleryStandIn} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

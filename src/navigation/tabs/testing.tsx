@@ -1,5 +1,5 @@
 // Test harness for the navigators (never imported by app code).
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -36,6 +36,8 @@ export const navigationRef = createNavigationContainerRef();
 
 export interface Probes {
   posted: string[];
+  /** Replaces fields of the session record, as a finished profile load would. */
+  setUser?: (user: Partial<SessionUser>) => void;
   webView?: WebViewContextValue;
   theme?: AppThemeContextValue;
 }
@@ -53,6 +55,20 @@ function ScopeProbe({ mountWebView }: { mountWebView: boolean }) {
     }
   }, [mountWebView, webView.webViewRef]);
   return null;
+}
+
+function SessionHolder({
+  initial,
+  session,
+  children,
+}: {
+  initial: SessionUser;
+  session: Partial<AuthenticationContextValue>;
+  children: React.ReactNode;
+}) {
+  const [user, setUser] = useState(initial);
+  probes.setUser = next => setUser(current => ({ ...current, ...next }));
+  return <SessionTestProvider value={{ ...session, user }}>{children}</SessionTestProvider>;
 }
 
 export interface HarnessOptions {
@@ -77,24 +93,35 @@ export async function renderWithScopes(
 ) {
   STORAGE.set(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY, preset);
   probes.posted = [];
-  const value = { ...session, user: { ...EMPTY_SESSION_USER, isLoaded: true, ...user } };
-  return render(
+  const initial = { ...EMPTY_SESSION_USER, isLoaded: true, ...user };
+  const tree = buildTree(ui, initial, session, mountWebView, player);
+  return render(tree);
+}
+
+function buildTree(
+  ui: React.ReactElement,
+  initial: SessionUser,
+  session: Partial<AuthenticationContextValue>,
+  mountWebView: boolean,
+  player: Partial<TrackPlayerContextValue> | undefined,
+) {
+  return (
     <ThemeWrapper>
       <WebViewProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
-            <SessionTestProvider value={value}>
+            <SessionHolder initial={initial} session={session}>
               <Overlay>
                 <TrackPlayerContext.Provider value={player as TrackPlayerContextValue | undefined}>
                   <ScopeProbe mountWebView={mountWebView} />
                   {ui}
                 </TrackPlayerContext.Provider>
               </Overlay>
-            </SessionTestProvider>
+            </SessionHolder>
           </NavigationContainer>
         </SafeAreaProvider>
       </WebViewProvider>
-    </ThemeWrapper>,
+    </ThemeWrapper>
   );
 }
 

@@ -1,0 +1,191 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import * as messaging from '@react-native-firebase/messaging';
+import * as notifee from '@notifee/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { RootStackNavigator } from './RootStackNavigator';
+import { resetLaunchClaim } from './start/launchTargets';
+import {
+  analyticsFake,
+  focusedPath,
+  navigationRef,
+  paramsAt,
+  probes,
+  renderWithScopes,
+  type HarnessOptions,
+} from './tabs/testing';
+
+type MessagingFake = typeof import('../../__mocks__/@react-native-firebase/messaging');
+type NotifeeFake = typeof import('../../__mocks__/@notifee/react-native');
+const push = messaging as unknown as MessagingFake;
+const local = notifee as unknown as NotifeeFake;
+
+const START = 'https://www.varnelo.pt/app';
+const FIRST_TIME = STORAGE_KEYS.IS_FIRST_TIME_KEY;
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await Promise.resolve();
+    }
+    jest.advanceTimersByTime(100);
+  });
+}
+
+async function start(options: HarnessOptions = {}) {
+  await renderWithScopes(<RootStackNavigator />, {
+    ...options,
+    user: { webStartUrl: START, webStartUrlMain: 'https://www.varnelo.pt', ...options.user },
+  });
+  await settle();
+}
+
+const launchedBy = (data: Record<string, string>) =>
+  push.__setInitialNotification({ messageId: 'm1', data });
+
+let initialUrl: jest.SpyInstance;
+let openUrl: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetLaunchClaim();
+  push.__reset();
+  local.__reset();
+  analyticsFake.__reset();
+  initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  initialUrl.mockRestore();
+  openUrl.mockRestore();
+});
+
+describe('start screen', () => {
+  it('waits on the logo until the session is loaded; a tap before that does nothing', async () => {
+    await start({ user: { isLoaded: false } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Varnelo' })));
+    await settle();
+    expect(rootRoutes()).toEqual(['Start']);
+    expect(STORAGE.getString(FIRST_TIME)).toBeUndefined();
+
+    await act(async () => probes.setUser?.({ isLoaded: true }));
+    await settle();
+    expect(rootRoutes()).toEqual(['FirstTimeNotifications']);
+  });
+
+  it('shows the first-run screen on the very first start and writes the flag', async () => {
+    await start();
+    expect(rootRoutes()).toEqual(['FirstTimeNotifications']);
+    expect(navigationRef.getRootState()?.index).toBe(0);
+    expect(STORAGE.getString(FIRST_TIME)).toBe('false');
+    expect(screen.getByRole('header', { name: 'NOTIFICAÇÕES' })).toBeTruthy();
+  });
+
+  it.each([['false'], ['no']])('goes to the home tabs when the flag reads %s', async flag => {
+    STORAGE.set(FIRST_TIME, flag);
+    await start();
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(paramsAt('Home')).toBeUndefined();
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+    expect(screen.getByRole('tab', { name: 'Hoje' })).toBeTruthy();
+  });
+
+  it.each([[''], ['true']])('treats the flag %j as a first start', async flag => {
+    STORAGE.set(FIRST_TIME, flag);
+    await start();
+    expect(rootRoutes()).toEqual(['FirstTimeNotifications']);
+  });
+
+  it('a launch notification wins over the first-run screen, which is then never shown', async () => {
+    launchedBy({ postType: '/notificacoes' });
+    await start();
+    expect(focusedPath()).toEqual(['Home', 'MoreTab', 'Notifications']);
+    expect(STORAGE.getString(FIRST_TIME)).toBe('false');
+    expect(analyticsFake.__getEvents()).toContainEqual(
+      expect.objectContaining({
+        name: 'V_notification',
+        params: expect.objectContaining({ action: 'opened', name: '/notificacoes' }),
+      }),
+    );
+  });
+
+  it('a launch link wins over a launch notification', async () => {
+    launchedBy({ postType: '/notificacoes' });
+    initialUrl.mockResolvedValue('varnelo://https://www.varnelo.pt/desporto?x=1#top');
+    await start();
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+    const uri = new URL(String(paramsAt('Home', 'HomeTab')?.uri));
+    expect(uri.searchParams.get('url')).toBe('/desporto?x=1#top');
+    expect(uri.searchParams.get('fromNotification')).toBe('1');
+  });
+
+  it('opens a full web address of a notification in the browser and keeps its own choice', async () => {
+    STORAGE.set(FIRST_TIME, 'false');
+    launchedBy({ postType: 'NEWS', url: 'https://outro.example/artigo' });
+    await start();
+    expect(openUrl).toHaveBeenCalledWith('https://outro.example/artigo');
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+  });
+
+  it('without a start address, a launch link maps to nothing and the tabs open', async () => {
+    STORAGE.set(FIRST_TIME, 'false');
+    initialUrl.mockResolvedValue('https://www.varnelo.pt/desporto');
+    await start({ user: { webStartUrl: '' } });
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(paramsAt('Home')).toBeUndefined();
+  });
+
+  it('ignores a tap while a decision waits, so the stack is reset once', async () => {
+    let answer: (url: string | null) => void = () => {};
+    initialUrl.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    await start();
+    expect(rootRoutes()).toEqual(['Start']);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Varnelo' })));
+    await settle();
+    expect(rootRoutes()).toEqual(['Start']);
+
+    const states: string[][] = [];
+    const stop = navigationRef.addListener('state', () => states.push(rootRoutes()));
+    await act(async () => answer(null));
+    await settle();
+    stop();
+    expect(rootRoutes()).toEqual(['FirstTimeNotifications']);
+    expect(states.filter(names => names.join() === 'FirstTimeNotifications')).toHaveLength(1);
+    expect(states.some(names => names.includes('Home'))).toBe(false);
+  });
+
+  it('routes the launch notification once per process, not again after a reload', async () => {
+    launchedBy({ postType: '/notificacoes' });
+    const first = await renderWithScopes(<RootStackNavigator />, { user: { webStartUrl: START } });
+    await settle();
+    expect(focusedPath()).toEqual(['Home', 'MoreTab', 'Notifications']);
+    first.unmount();
+
+    // The reload scope mounts everything again in the same process.
+    await renderWithScopes(<RootStackNavigator />, {
+      user: { webStartUrl: START, isLoaded: false },
+    });
+    await act(async () => probes.setUser?.({ isLoaded: true }));
+    await settle();
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+  });
+
+  it('leaves for full-screen flows and comes back to the tabs', async () => {
+    STORAGE.set(FIRST_TIME, 'false');
+    await start();
+    await act(async () => navigationRef.navigate('PDF' as never));
+    await settle();
+    expect(screen.getByRole('header', { name: 'PDF' })).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+  });
+});

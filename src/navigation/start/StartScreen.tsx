@@ -1,0 +1,64 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { IconV } from '@/components';
+import { useAuthentication } from '@/services/auth/useAuthentication';
+import { useAppThemeContext } from '@/theme';
+import { useRouteNavigation } from '../useNavigate';
+import { chooseStartRoute } from './chooseStartRoute';
+import { LOGO_SIZE, useStyles } from './StartScreen.styles';
+
+/**
+ * Shows the logo until the session is loaded, then replaces itself with the
+ * first real screen. One decision at a time: a tap while one is waiting for
+ * the platform's answers is ignored rather than resetting the stack twice.
+ */
+export function StartScreen() {
+  const styles = useStyles();
+  const { currentTheme } = useAppThemeContext();
+  const navigation = useRouteNavigation();
+  const { user } = useAuthentication();
+  const { isLoaded, webStartUrl } = user;
+  const deciding = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const decide = useCallback(async () => {
+    if (isLoaded !== true || deciding.current) {
+      return;
+    }
+    deciding.current = true;
+    try {
+      const [name, params] = await chooseStartRoute(webStartUrl);
+      if (mounted.current) {
+        navigation.reset({ index: 0, routes: [{ name, params }] });
+      }
+    } finally {
+      deciding.current = false;
+    }
+  }, [isLoaded, webStartUrl, navigation]);
+
+  useEffect(() => {
+    decide();
+    // Runs on each change of isLoaded only, as the tap does on demand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoaded]);
+
+  return (
+    <View style={styles.container}>
+      <Pressable
+        style={styles.area}
+        onPress={decide}
+        accessibilityRole="button"
+        accessibilityLabel="Varnelo"
+      >
+        <IconV size={LOGO_SIZE} fill={currentTheme.colors.brandPrimary} style={styles.logo} />
+      </Pressable>
+    </View>
+  );
+}
