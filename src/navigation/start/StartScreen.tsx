@@ -43,10 +43,11 @@ export function StartScreen() {
     }
   }, [isLoaded, webStartUrl, navigation]);
 
+  // Decides on each change of isLoaded (the first display included), and on a tap.
+  const latestDecide = useRef(decide);
+  latestDecide.current = decide;
   useEffect(() => {
-    decide();
-    // Runs on each change of isLoaded only, as the tap does on demand.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    latestDecide.current();
   }, [isLoaded]);
 
   return (
