@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -91,6 +92,10 @@ describe('PlayerBar', () => {
     await renderBar();
     await call(() => player.updateTrack(three));
     expect(screen.getByText('Manhã & noite').props.numberOfLines).toBe(1);
+    // Markup is drawn, not shown as text.
+    expect(StyleSheet.flatten(screen.getByText('Manhã').props.style)).toMatchObject({
+      fontWeight: 'bold',
+    });
     expect(screen.getByLabelText('Pausa')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ source: PauseBlackImg })).toBeTruthy();
     expect(screen.getByLabelText('Próximo')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
-import { AppText } from '@/components';
+import { RenderHtml } from '@/components/html/RenderHtml';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
 import { useTrackPlayer } from './TrackPlayerContext';
@@ -9,6 +9,10 @@ import { PlayerBarControls } from './PlayerBarControls';
 import { PlayerBarProgress } from './PlayerBarProgress';
 import { getPlainTitle } from './plainTitle';
 import { useStyles } from './PlayerBar.styles';
+
+const ONE_LINE = { numberOfLines: 1 } as const;
+// The bar's own font and colour win over inline styles of the title.
+const IGNORED_TITLE_STYLES = ['fontFamily', 'color', 'fontSize', 'lineHeight'];
 
 const PLAYING_TAB = RoutePaths.HOME.PODCASTS_TAB_SCREEN.PODCASTS_TAB.PLAYING_TAB;
 
@@ -28,7 +32,7 @@ export const PlayerBar = memo(function PlayerBarStrip() {
     return null;
   }
   const hidden = player.isPlayerHidden;
-  const title = getPlainTitle(track.title);
+  const hasTitle = getPlainTitle(track.title) !== '';
 
   return (
     <View
@@ -46,10 +50,13 @@ export const PlayerBar = memo(function PlayerBarStrip() {
           accessibilityRole="button"
           onPress={() => navigate(PLAYING_TAB.getPath())}
         >
-          {title ? (
-            <AppText style={styles.title} numberOfLines={1}>
-              {title}
-            </AppText>
+          {hasTitle ? (
+            <RenderHtml
+              html={track.title}
+              baseFontStyle={styles.title}
+              defaultTextProps={ONE_LINE}
+              ignoredStyles={IGNORED_TITLE_STYLES}
+            />
           ) : null}
         </Pressable>
         <PlayerBarControls />
