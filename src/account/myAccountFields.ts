@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import type { AccountProfile } from './AccountProfile';
+import { profileText } from './profileText';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -68,13 +69,6 @@ export function formatProfileDate(value: unknown): string | undefined {
   return date.isValid() ? date.format('DD-MM-YYYY') : undefined;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** What a row shows for a profile. */
 export function getFieldValue(row: FieldRow, profile: AccountProfile): string | undefined {
   const value = profile[row.valueKey];
@@ -86,6 +80,6 @@ export function getFieldValue(row: FieldRow, profile: AccountProfile): string | 
     case 'value':
       return row.valueKey;
     default:
-      return text(value);
+      return profileText(value);
   }
 }

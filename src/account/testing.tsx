@@ -37,6 +37,8 @@ export interface AccountServer {
   postStatus: Record<string, number>;
   /** Holds GET /account answers until the test lets them go. */
   holdAccount?: Promise<void>;
+  /** Holds POST answers until the test lets them go. */
+  holdPost?: Promise<void>;
   /** Requests to a path (without the API prefix), optionally of one method. */
   requests(path: string, method?: string): Request[];
   bodies(path: string): Promise<unknown[]>;
@@ -93,6 +95,7 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
       }
       return jsonResponse({ success: true, result: answer });
     }
+    await server.holdPost;
     const status = server.postStatus[path] ?? 200;
     if (status !== 200) {
       return jsonResponse({ success: false, error: 'failed' }, status);

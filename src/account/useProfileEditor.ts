@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import type { FormState } from '@/auth/form';
+import { AlertService } from '@/services/alerts/AlertService';
+import type { AccountProfile } from './AccountProfile';
+import { SUCCESS_TOAST } from './editing';
+import { useProfile } from './useProfile';
+
+interface ProfileForm {
+  toModel(profile: AccountProfile): AccountProfile;
+}
+
+/**
+ * One edit screen's profile, form and save: the form follows each profile
+ * record that arrives, and a save posts the whole profile with the form laid over it.
+ */
+export function useProfileEditor<M extends ProfileForm>(
+  useModel: (profile?: AccountProfile) => FormState<M>,
+  fromProfile: (profile: AccountProfile) => M,
+) {
+  const { profile, changeUserProfile } = useProfile();
+  const form = useModel(profile);
+  const [isSaving, setIsSaving] = useState(false);
+  const { reset } = form;
+
+  useEffect(() => {
+    if (profile) {
+      reset(fromProfile(profile));
+    }
+  }, [profile, reset, fromProfile]);
+
+  const submit = form.handleSubmit(async model => {
+    if (!profile) {
+      return;
+    }
+    setIsSaving(true);
+    try {
+      await changeUserProfile(model.toModel(profile));
+      AlertService.successToast(SUCCESS_TOAST);
+    } finally {
+      setIsSaving(false);
+    }
+  });
+
+  return { profile, form, isSaving, submit };
+}
