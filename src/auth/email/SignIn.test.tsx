@@ -1,0 +1,145 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderSignInApp, shownParams } from '@/auth/testing/harness';
+import { RoutePaths } from '@/routes';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { deferred } from '@/services/http/testing/fakeFetch';
+import { SignIn, type SignInProps } from './SignIn';
+
+const PASSWORD = 'segredo-123';
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('EMAIL'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('PALAVRA-PASSE'), password);
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('ENTRAR'));
+  });
+}
+
+let registerLogin: jest.SpyInstance;
+beforeEach(() => {
+  registerLogin = jest.spyOn(AnalyticsService, 'registerLogin');
+});
+
+async function renderSignIn(props: Partial<SignInProps> = {}, login = jest.fn(async () => {})) {
+  await renderSignInApp(<SignIn onLogin={jest.fn()} {...props} />, { session: { login } });
+  return login;
+}
+
+describe('SignIn', () => {
+  it('sends the e-mail and password trimmed, logs the success, then hands over to the host', async () => {
+    const order: string[] = [];
+    const done = deferred<void>();
+    const login = jest.fn(async () => {
+      order.push('login started');
+      await done.promise;
+      order.push('login finished');
+    });
+    const onLogin = jest.fn(() => order.push('onLogin'));
+    await renderSignIn({ onLogin }, login);
+
+    await act(async () => fill('  ana@exemplo.pt ', ` ${PASSWORD}  `));
+    await submit();
+    expect(login).toHaveBeenCalledWith('ana@exemplo.pt', PASSWORD);
+    expect(onLogin).not.toHaveBeenCalled();
+
+    await act(async () => done.resolve());
+    expect(order).toEqual(['login started', 'login finished', 'onLogin']);
+    expect(registerLogin).toHaveBeenCalledWith('varnelo', 'success');
+    // The password is not kept once it has served.
+    expect(screen.getByPlaceholderText('PALAVRA-PASSE').props.value).toBe('');
+  });
+
+  it.each([
+    ['an empty e-mail', '', PASSWORD, ['Campo obrigatório']],
+    ['an e-mail of spaces only', '   ', PASSWORD, ['Campo obrigatório']],
+    ['a text that is not an e-mail', 'ana.exemplo.pt', PASSWORD, ['Não possui formato de email']],
+    ['an empty password', 'ana@exemplo.pt', '', ['Campo obrigatório']],
+  ])('refuses %s with its message and sends nothing', async (_case, email, password, messages) => {
+    const login = await renderSignIn();
+    await act(async () => fill(email, password));
+    await submit();
+    expect(login).not.toHaveBeenCalled();
+    messages.forEach(message => expect(screen.getAllByText(message)).toHaveLength(1));
+  });
+
+  it.each([
+    [
+      'the server’s text',
+      { message: 'Credenciais inválidas', status: 200 },
+      'Credenciais inválidas',
+    ],
+    ['the fallback for a failure without one', { status: 401 }, 'Algo correu mal'],
+  ])('shows %s after a failed sign-in and keeps the fields', async (_case, failure, shown) => {
+    const onLogin = jest.fn();
+    const login = jest.fn(async () => {
+      // The client's failure carries the request, password included.
+      throw { ...failure, config: { body: JSON.stringify({ password: PASSWORD }) } };
+    });
+    const log = jest.spyOn(console, 'log');
+    const warn = jest.spyOn(console, 'warn');
+    await renderSignIn({ onLogin }, login);
+    await act(async () => fill('ana@exemplo.pt', PASSWORD));
+    await submit();
+
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(onLogin).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('EMAIL').props.value).toBe('ana@exemplo.pt');
+    expect(registerLogin).toHaveBeenLastCalledWith('varnelo', 'failure', expect.any(String));
+    const said = JSON.stringify([registerLogin.mock.calls, log.mock.calls, warn.mock.calls]);
+    expect(said).not.toContain(PASSWORD);
+  });
+
+  it('starts one sign-in for a second press while the first is pending, and flags the page meanwhile', async () => {
+    const done = deferred<void>();
+    const login = jest.fn(() => done.promise);
+    const setIsLoginPending = jest.fn();
+    await renderSignIn({ setIsLoginPending }, login);
+    await act(async () => fill('ana@exemplo.pt', PASSWORD));
+    await submit();
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('PALAVRA-PASSE'), 'submitEditing');
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Por favor aguarde...')).toBeTruthy();
+    expect(setIsLoginPending.mock.calls).toEqual([[true]]);
+
+    await act(async () => done.resolve());
+    expect(setIsLoginPending.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('holds back the submit and both links while another sign-in of the page is pending', async () => {
+    const onNavigate = jest.fn();
+    const login = await renderSignIn({ isLoginPending: true, onNavigate });
+    await act(async () => fill('ana@exemplo.pt', PASSWORD));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Por favor aguarde...'));
+      fireEvent(screen.getByPlaceholderText('PALAVRA-PASSE'), 'submitEditing');
+    });
+    expect(login).not.toHaveBeenCalled();
+    for (const label of ['NOVO REGISTO', 'RECUPERAR PALAVRA-PASSE']) {
+      expect(screen.getByLabelText(label).props.accessibilityState.disabled).toBe(true);
+    }
+  });
+
+  it('hands a link’s route to onNavigate when the host gives one, instead of navigating', async () => {
+    const onNavigate = jest.fn();
+    await renderSignIn({ onNavigate });
+    await act(async () => fireEvent.press(screen.getByText('NOVO REGISTO')));
+    expect(onNavigate).toHaveBeenCalledWith(RoutePaths.AUTH.CREATE_ACCOUNT);
+    expect(screen.queryByText('screen CreateAccount')).toBeNull();
+  });
+
+  it.each([
+    ['NOVO REGISTO', 'CreateAccount'],
+    ['RECUPERAR PALAVRA-PASSE', 'RecoverPassword'],
+  ])('opens "%s" in the account stack without a host callback', async (label, route) => {
+    await renderSignIn();
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+    expect(shownParams[route]?.onNavigate).toBeUndefined();
+  });
+});
