@@ -1,8 +1,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import * as messaging from '@react-native-firebase/messaging';
 import * as notifee from '@notifee/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RoutePaths } from '@/routes';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { RootStackNavigator } from './RootStackNavigator';
 import { resetLaunchClaim } from './start/launchTargets';
@@ -187,5 +189,17 @@ describe('start screen', () => {
     await act(async () => navigationRef.goBack());
     await settle();
     expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+
+    const [gallery, params] = RoutePaths.IMAGE_GALLERY.getPath({
+      images: [{ url: 'https://img.varnelo.pt/a.jpg' }],
+      index: 0,
+      fromFeed: true,
+    });
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(gallery, params)));
+    await settle();
+    expect(rootRoutes()).toEqual(['Home', 'ImageGallery']);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(rootRoutes()).toEqual(['Home']);
   });
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ImageGalleryScreen } from '@/components/gallery/ImageGalleryScreen';
 import { FirstTimeNotificationsScreen } from '@/notifications/FirstTimeNotificationsScreen';
 import { PdfScreen } from '@/pdf/PdfScreen';
 import { RoutePaths } from '@/routes';
 import { RouterNavigator } from './RouterNavigator';
 import { StartScreen } from './start/StartScreen';
-import { AuthNavigatorStandIn, ImageGalleryStandIn } from './standIns';
+import { AuthNavigatorStandIn } from './standIns';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,7 +21,7 @@ export function RootStackNavigator() {
       <Stack.Screen name={FIRST_TIME_NOTIFICATIONS.path} component={FirstTimeNotificationsScreen} />
       <Stack.Screen name={AUTH.path} component={AuthNavigatorStandIn} />
       <Stack.Screen name={PDF.path} component={PdfScreen} />
-      <Stack.Screen name={IMAGE_GALLERY.path} component={ImageGalleryStandIn} />
+      <Stack.Screen name={IMAGE_GALLERY.path} component={ImageGalleryScreen} />
     </Stack.Navigator>
   );
 }

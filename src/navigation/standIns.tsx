@@ -1,8 +1,8 @@
 import React from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Routes whose screens are built elsewhere (account stack, My account stack,
-// picture gallery); they hold the route until those land and are wired here.
+// Routes whose screens are built elsewhere (the account stack and the My
+// account stack); they hold the route until those land and are wired in.
 
 export function AuthNavigatorStandIn() {
   return <PlaceholderScreen title="Entrar" />;
@@ -10,8 +10,4 @@ export function AuthNavigatorStandIn() {
 
 export function MyAccountNavigatorStandIn() {
   return <PlaceholderScreen title="A MINHA CONTA" />;
-}
-
-export function ImageGalleryStandIn() {
-  return <PlaceholderScreen title="Galeria" />;
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { AppState } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppThemeLight } from '@/theme';
@@ -18,11 +19,12 @@ import {
 } from './testing';
 
 const MAIN = 'https://www.varnelo.pt';
+const IMG = 'https://img.varnelo.pt/';
 const pics = (name: string) => ({
-  light: `${name}-light.png`,
-  dark: `${name}-dark.png`,
-  activeLight: `${name}-active-light.png`,
-  activeDark: `${name}-active-dark.png`,
+  light: `${IMG}${name}-light.png`,
+  dark: `${IMG}${name}-dark.png`,
+  activeLight: `${IMG}${name}-active-light.png`,
+  activeDark: `${IMG}${name}-active-dark.png`,
 });
 const MENU = [
   { isNative: false, url: '/desporto', title: 'Desporto', icons: pics('desporto') },
@@ -51,6 +53,8 @@ const iconOf = (label: string) => {
 };
 
 beforeEach(() => {
+  // Server pictures load while the app is in the foreground.
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.useFakeTimers();
   analyticsFake.__reset();
 });
@@ -83,22 +87,22 @@ describe('bottom tabs', () => {
     await renderTabs();
     expect(iconOf('Hoje')).toBe('HomeTabActiveLight');
     expect(iconOf('Menu')).toBe('MenuTabLight');
-    expect(iconOf('Desporto')).toBe('desporto-light.png');
+    expect(iconOf('Desporto')).toBe(`${IMG}desporto-light.png`);
     expect(labelColor('Hoje')).toBe(AppThemeLight.colors.brandPrimary);
     expect(labelColor('Desporto')).toBe(AppThemeLight.colors.neutral80);
 
     await press('Pesquisa');
-    expect(iconOf('Pesquisa')).toBe('search-active-light.png');
+    expect(iconOf('Pesquisa')).toBe(`${IMG}search-active-light.png`);
     expect(iconOf('Hoje')).toBe('HomeTabLight');
   });
 
   it('in the dark scheme shows the dark pictures, and the active dark one once the page highlights it', async () => {
     await renderTabs({ preset: 'dark_mode' });
-    expect(iconOf('Desporto')).toBe('desporto-dark.png');
+    expect(iconOf('Desporto')).toBe(`${IMG}desporto-dark.png`);
     expect(iconOf('Menu')).toBe('MenuTabDark');
 
     await act(async () => probes.webView!.setSelectedWebViewItem('Desporto'));
-    expect(iconOf('Desporto')).toBe('desporto-active-dark.png');
+    expect(iconOf('Desporto')).toBe(`${IMG}desporto-active-dark.png`);
     expect(iconOf('Hoje')).toBe('HomeTabDark');
   });
 

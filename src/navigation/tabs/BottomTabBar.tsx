@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useWebViewContext } from '@/app/WebViewScope';
 import { AppText } from '@/components';
+import { CachedImage } from '@/components/images/CachedImage';
 import { t } from '@/i18n';
 import { PlayerBar } from '@/player';
 import { useAuthentication } from '@/services/auth/useAuthentication';
@@ -72,8 +73,7 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
               onLongPress={onLongPress}
             >
               {picture ? (
-                // TODO(tab-icons): move to the cached image view once it lands.
-                <Image
+                <CachedImage
                   testID="tab-icon"
                   source={{ uri: picture }}
                   style={styles.icon}
