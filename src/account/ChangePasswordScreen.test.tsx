@@ -135,6 +135,17 @@ describe('ChangePasswordScreen', () => {
     expect(server.requests('/account/password')).toHaveLength(1);
   });
 
+  it('sends nothing for a reader who is not signed in', async () => {
+    server.signedIn = false;
+    await open();
+    fill('Palavra-passe actual', 'old-secret');
+    fill('Palavra-passe', 'new-secret');
+    fill('Confirmar palavra-passe', 'new-secret');
+    await press('ALTERAR');
+    expect(server.requests('/account/password')).toHaveLength(0);
+    expect(__getShown()).toEqual([]);
+  });
+
   it('"CANCELAR" goes back without sending anything', async () => {
     await open();
     fill('Palavra-passe actual', 'old-secret');

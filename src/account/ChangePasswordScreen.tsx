@@ -12,7 +12,7 @@ import { styles } from './formButtons.styles';
 import { SignedOutError } from './useProfile';
 import { Space } from './Space';
 import { useChangePasswordModel } from './useChangePasswordModel';
-import { SUCCESS_TOAST } from './editing';
+import { distinct, SUCCESS_TOAST } from './editing';
 
 type PasswordField = keyof Omit<ChangePasswordModel, 'toModel'>;
 
@@ -55,7 +55,7 @@ export function ChangePasswordScreen() {
               <FormControl
                 key={name}
                 label={label}
-                errors={form.getErrors(name, { touched: true })}
+                errors={distinct(form.getErrors(name, { touched: true }))}
               >
                 <Input
                   accessibilityLabel={label}

@@ -6,9 +6,10 @@ import { Text } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Overlay } from '@/app/Overlay';
+import { Overlay, useOverlay } from '@/app/Overlay';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { RoutePaths, type NavigationPath } from '@/routes';
+import { useAuthentication } from '@/services/auth';
 import { SessionError } from '@/services/auth/Authentication';
 import { AuthenticationSystem, setupAuthentication } from '@/services/auth/session';
 import {
@@ -128,12 +129,25 @@ export function TestSession({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** What the scopes hold at the last render, for tests that act as another screen would. */
+export const scopes: {
+  session?: ReturnType<typeof useAuthentication>;
+  overlay?: ReturnType<typeof useOverlay>;
+} = {};
+
+function ScopesProbe() {
+  scopes.session = useAuthentication();
+  scopes.overlay = useOverlay();
+  return null;
+}
+
 /** Theme, session and overlay, as the app root stacks them. */
 export function AccountScopes({ children }: { children: React.ReactNode }) {
   return (
     <ThemeWrapper>
       <TestSession>
         <Overlay>
+          <ScopesProbe />
           {children}
           <OverlayContainer />
         </Overlay>
