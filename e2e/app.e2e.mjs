@@ -4,31 +4,58 @@ import assert from 'node:assert/strict';
 import { DEFAULT_DEMO_PASSWORD } from '../demo/content.mjs';
 import { e2e } from './test.mjs';
 
-async function openApp(page, env) {
+const isApi = url => url.pathname === '/api' || url.pathname.startsWith('/api/');
+
+/** Opens the app; unless `firstStart`, as a browser that has run it before. */
+async function openApp(page, env, { firstStart = false } = {}) {
+  if (!firstStart) {
+    // Runs in the page, before the app: the plain store's first-run flag.
+    await page.addInitScript(() => globalThis.localStorage.setItem('varnelo:isFirstTime', 'false'));
+  }
   await page.goto(`${env.origin}/`);
-  // Something of the app is drawn into the root element.
-  await page.locator('#root > *').first().waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () => globalThis.document.getElementById('root')?.innerText.trim().length > 0,
+  );
 }
 
 /** The demo site's bridge buttons, inside the home tab's web view. */
 const site = page => page.frameLocator('iframe').first();
 
 e2e('starts and draws the app', async ({ page, env }) => {
-  await openApp(page, env);
-  assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the app drew no text');
+  await openApp(page, env, { firstStart: true });
 });
 
-e2e('starts while the API cannot be reached', async ({ page, env }) => {
-  await page.route('**/api/**', route => route.abort('connectionrefused'));
-  await openApp(page, env);
-  assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the app drew no text');
-});
+e2e(
+  'starts offline, without the error view, while the API cannot be reached',
+  async ({ page, env }) => {
+    // The browser counts as offline while the publisher's API does not answer.
+    await page.route(isApi, route => route.abort('connectionrefused'));
+    await openApp(page, env, { firstStart: true });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('TENTAR NOVAMENTE').count(), 0);
+  },
+);
+
+e2e.skip(
+  'a first start shows the first-run screen; the next start the tabs',
+  async ({ page, env }) => {
+    await openApp(page, env, { firstStart: true });
+    await page.getByText('NOTIFICAÇÕES').first().waitFor();
+    // The plain store in local storage remembers that the first start is done.
+    await page.reload();
+    await page.getByText('Hoje', { exact: true }).first().waitFor();
+  },
+);
 
 e2e.skip('shows the home tab and the tabs of the server menu', async ({ page, env }) => {
   await openApp(page, env);
   for (const title of ['Hoje', 'Últimas', 'Podcasts', 'Edição', 'Menu']) {
     await page.getByText(title, { exact: true }).first().waitFor();
   }
+});
+
+e2e.skip("the home tab shows the demo site's start page", async ({ page, env }) => {
+  await openApp(page, env);
   await site(page).getByText('Varnelo — edição de demonstração').waitFor();
 });
 

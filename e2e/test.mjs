@@ -2,6 +2,7 @@
 // under e2e-output/ whether it passes or fails. `e2e.skip` keeps a written
 // test pending until the screens it needs have landed.
 import path from 'node:path';
+import process from 'node:process';
 import { test } from 'node:test';
 import { OUTPUT_DIR } from './harness.mjs';
 
@@ -40,7 +41,11 @@ export function e2e(name, body) {
   return test(name, { timeout: 60000 }, run(name, body));
 }
 
-e2e.skip = (name, body) => test.skip(name, run(name, body));
+// VARNELO_E2E_PENDING=1 runs the pending ones too, to see which can be enabled.
+e2e.skip = (name, body) =>
+  process.env.VARNELO_E2E_PENDING
+    ? e2e(`${name} (pending)`, body)
+    : test.skip(name, run(name, body));
 
 /** A test of the demo server alone, without a browser. */
 export function apiTest(name, body) {

@@ -57,7 +57,7 @@ describe('network state in the browser', () => {
     expect(heard).toEqual([true]);
 
     serverDown();
-    await jest.advanceTimersByTimeAsync(10000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(heard).toEqual([true, false]);
 
     serverUp();

@@ -10,7 +10,7 @@ import { browserGlobals, onWindowEvent } from '@/services/web/browser';
 export type NetworkState = NetInfoState;
 
 const PROBE_TIMEOUT_MS = 4000;
-const RECHECK_ONLINE_MS = 10000;
+const RECHECK_ONLINE_MS = 5000;
 const RECHECK_OFFLINE_MS = 2000;
 
 let reachable: boolean | null = null;
