@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppText, Btn } from '@/components';
 import { FormContainer, FormControl, Input, type FormError } from '@/auth/form';
+import { runAfterSignIn } from '@/auth/runAfterSignIn';
 import { useTranslation } from '@/i18n';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths, type RouteNode } from '@/routes';
@@ -75,7 +76,7 @@ export function SignIn({
       const kept = new SignInModel();
       kept.email = model.email;
       form.reset(kept);
-      Promise.resolve(onLogin?.()).catch(() => {});
+      runAfterSignIn(onLogin);
     } catch (failure) {
       const shown = toFormError(failure);
       setError(shown);

@@ -1,5 +1,6 @@
 // Test cases shared by the birthday suites of each time zone (never imported
 // by app code): a birthday is a calendar day wherever the reader is.
+import { birthdayOfPeopleDate } from '@/auth/external/peopleApi';
 import { birthdayFromText, birthdayIsoOf, toBirthdayIso } from '@/auth/form/BirthdaySchema';
 
 /** [what the reader picked, as local year/month(1-12)/day/hour, the day sent]. */
@@ -23,6 +24,15 @@ export function describeBirthdayAsCalendarDay() {
 
     it('builds a day from its parts, as Google gives them', () => {
       expect(birthdayIsoOf(1990, 5, 17)).toBe('1990-05-17T00:00:00.000Z');
+      expect(birthdayOfPeopleDate({ year: 1990, month: 5, day: 17 })).toBe(
+        '1990-05-17T00:00:00.000Z',
+      );
+      expect(birthdayOfPeopleDate({ year: 1985, month: 12, day: 31 })).toBe(
+        '1985-12-31T00:00:00.000Z',
+      );
+      // Without a year, the current one (as the reader's clock has it).
+      const now = new Date(2026, 0, 1, 0, 30);
+      expect(birthdayOfPeopleDate({ month: 5, day: 17 }, now)).toBe('2026-05-17T00:00:00.000Z');
     });
 
     it.each([['not a date'], [''], ['1990-02-30T00:00:00.000Z'], [undefined]])(

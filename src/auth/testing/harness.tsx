@@ -59,6 +59,7 @@ function OverlayProbe() {
 function More() {
   return (
     <MoreStack.Navigator>
+      <MoreStack.Screen name="More" component={Probe} />
       <MoreStack.Screen name="SettingsAbout" component={Probe} />
     </MoreStack.Navigator>
   );
