@@ -36,6 +36,8 @@ export interface AccountServer {
   accountAnswer: unknown;
   /** How POST answers go (status by path); 200 when not listed. */
   postStatus: Record<string, number>;
+  /** The `result` of a POST by path; nothing when not listed. */
+  postResult: Record<string, unknown>;
   /** Holds GET /account answers until the test lets them go. */
   holdAccount?: Promise<void>;
   /** Holds POST answers until the test lets them go. */
@@ -62,6 +64,7 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
     token: READER_TOKEN,
     accountAnswer: { profile: {} },
     postStatus: {},
+    postResult: { '/accounts/login': { token: READER_TOKEN } },
     requests: (path, method) =>
       fake.requests.filter(
         request => pathOf(request) === path && (!method || request.method === method.toUpperCase()),
@@ -101,7 +104,7 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
     if (status !== 200) {
       return jsonResponse({ success: false, error: 'failed' }, status);
     }
-    return jsonResponse({ success: true, result: null });
+    return jsonResponse({ success: true, result: server.postResult[path] ?? null });
   });
   return server;
 }
@@ -141,7 +144,7 @@ function ScopesProbe() {
   return null;
 }
 
-/** Theme, session and overlay, as the app root stacks them. */
+/** Theme, session and the overlay's scope, as the app root stacks them. */
 export function AccountScopes({ children }: { children: React.ReactNode }) {
   return (
     <ThemeWrapper>
@@ -149,7 +152,6 @@ export function AccountScopes({ children }: { children: React.ReactNode }) {
         <Overlay>
           <ScopesProbe />
           {children}
-          <OverlayContainer />
         </Overlay>
       </TestSession>
     </ThemeWrapper>
@@ -200,6 +202,8 @@ export async function renderInApp(
         <HomeStack.Navigator screenOptions={{ headerShown: false }}>
           <HomeStack.Screen name={RoutePaths.HOME.path} component={Home} />
         </HomeStack.Navigator>
+        {/* Drawn above the screens, as the home wrapper does. */}
+        <OverlayContainer />
       </NavigationContainer>
     </AccountScopes>,
   );
