@@ -15,6 +15,17 @@ import type { AuthenticationContextValue } from '@/services/auth';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { ThemeWrapper } from '@/theme';
 
+// Account routes carry callbacks in their params by design; the app silences
+// this development notice too.
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes(NON_SERIALIZABLE)) {
+    return;
+  }
+  consoleWarn(...args);
+};
+
 const Root = createNativeStackNavigator();
 const HomeStack = createNativeStackNavigator();
 const MoreStack = createNativeStackNavigator();

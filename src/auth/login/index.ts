@@ -1,0 +1,2 @@
+export { Login, type LoginProps } from './Login';
+export { BaseLogin, type BaseLoginProps } from './BaseLogin';
