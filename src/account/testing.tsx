@@ -170,6 +170,10 @@ export function SettingsStandIn() {
   return <Text>settings screen</Text>;
 }
 
+export function AboutStandIn() {
+  return <Text>about screen</Text>;
+}
+
 /**
  * Home → MoreTab → the given account navigator, beside the home tab and the
  * settings screen, so the route tree's nested targets resolve as in the app.
@@ -183,6 +187,7 @@ export async function renderInApp(
     return (
       <More.Navigator screenOptions={{ headerShown: false }}>
         <More.Screen name={MORE.SETTINGS.path} component={SettingsStandIn} />
+        <More.Screen name={MORE.SETTINGS_ABOUT.path} component={AboutStandIn} />
         <More.Screen name={MORE.MY_ACCOUNT_NAVIGATOR.path} component={AccountNavigator} />
       </More.Navigator>
     );
