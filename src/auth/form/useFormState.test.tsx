@@ -2,13 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as yup from 'yup';
 import { renderThemed } from '@/components/testing';
+import { Gender } from '@/auth/Gender';
 import { FormContainer } from './FormContainer';
 import { FormControl } from './FormControl';
 import { Input } from './Input';
 import { useFormState, type FormState } from './useFormState';
 import { compileSchema, preciseEmail } from './validation';
 
-class ContactModel {
+class ContactModel extends Gender {
   email = '';
   name = '';
   accepted = false;
@@ -23,6 +24,13 @@ const validate = compileSchema<ContactModel>(
     email: preciseEmail('Não possui formato de email').required('Campo obrigatório'),
     name: yup.string().required('Sem nome'),
     accepted: yup.boolean().oneOf([true], 'Aceite'),
+    gender: yup
+      .object()
+      .test(
+        'chosen',
+        'Escolha outro',
+        option => (option as { value?: string } | undefined)?.value !== 'male',
+      ),
   }),
 );
 
@@ -40,6 +48,7 @@ function ContactForm({ onSend }: { onSend: (model: ContactModel) => unknown }) {
         <Input testID="name" {...form.field('name')} />
       </FormControl>
       <FormControl errors={form.getErrors('accepted', { touched: true })} />
+      <FormControl errors={form.getErrors('gender', { touched: true })} />
     </FormContainer>
   );
 }
@@ -62,6 +71,8 @@ describe('useFormState', () => {
     expect(screen.getByText('Campo obrigatório')).toBeTruthy();
     expect(screen.getByText('Sem nome')).toBeTruthy();
     expect(screen.getByText('Aceite')).toBeTruthy();
+    // Also a choice whose record is shared with the options list.
+    expect(screen.getByText('Escolha outro')).toBeTruthy();
   });
 
   it('shows a field’s messages once it is left, not while an untouched one waits', async () => {
@@ -92,7 +103,10 @@ describe('useFormState', () => {
     expect(form.model.email).toBe('');
     expect(screen.getByTestId('email').props.value).toBe('ana@exemplo.pt');
 
-    await act(async () => form.field('accepted').onChange(true));
+    await act(async () => {
+      form.field('accepted').onChange(true);
+      form.field('gender').onChange(form.model.genderOptions[1]);
+    });
     // The keyboard's submit key comes before the field loses focus.
     await act(async () => fireEvent(screen.getByTestId('email'), 'submitEditing'));
     expect(onSend).toHaveBeenCalledTimes(1);
@@ -112,6 +126,7 @@ describe('useFormState', () => {
       type('name', 'Ana');
       type('email', 'ana@exemplo.pt');
       form.field('accepted').onChange(true);
+      form.field('gender').onChange(form.model.genderOptions[1]);
     });
     await act(async () => {
       fireEvent.press(screen.getByText('ENVIAR'));
@@ -135,6 +150,7 @@ describe('useFormState', () => {
       type('name', 'Ana');
       type('email', 'ana@exemplo.pt');
       form.field('accepted').onChange(true);
+      form.field('gender').onChange(form.model.genderOptions[1]);
     });
     await act(async () => fireEvent.press(screen.getByText('ENVIAR')));
     await act(async () => fireEvent.press(screen.getByText('ENVIAR')));
@@ -154,6 +170,13 @@ describe('useFormState', () => {
     expect(screen.queryByText('Sem nome')).toBeNull();
     expect(screen.getByTestId('name').props.value).toBe('Rui');
     expect(screen.getByTestId('email').props.value).toBe('rui@exemplo.pt');
+
+    // Left without typing, a blur-bound field keeps the value it was given.
+    await act(async () => {
+      fireEvent(screen.getByTestId('email'), 'focus');
+      leave('email');
+    });
+    expect(form.model.email).toBe('rui@exemplo.pt');
   });
 });
 
