@@ -71,7 +71,10 @@ export function useCompletionParams(): HeldCompletion {
     setHeld(hold(params));
     navigation.setParams(Object.fromEntries(SECRET_KEYS.map(key => [key, undefined])));
     const parent = navigation.getParent();
-    const parentRoute = findParentRoute(parent?.getState() as NavigationState | undefined, route.key);
+    const parentRoute = findParentRoute(
+      parent?.getState() as NavigationState | undefined,
+      route.key,
+    );
     const nested = parentRoute?.params as Params | undefined;
     if (parent && parentRoute && isRecord(nested) && carriesSecrets(nested.params)) {
       parent.dispatch({

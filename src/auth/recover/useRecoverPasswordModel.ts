@@ -5,8 +5,9 @@ import { RecoverPasswordModel } from './RecoverPasswordModel';
 
 const EMAIL_ERROR = 'recover_password.fields.email.error';
 
+// Checked as it is sent: spaces typed around the address do not count.
 const recoverPasswordSchema = yup.object({
-  email: preciseEmail(EMAIL_ERROR).required(EMAIL_ERROR),
+  email: preciseEmail(EMAIL_ERROR).trim().required(EMAIL_ERROR),
 });
 
 export const validateRecoverPassword = compileSchema<RecoverPasswordModel>(recoverPasswordSchema);

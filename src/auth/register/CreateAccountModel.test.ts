@@ -50,6 +50,12 @@ describe('registration rules', () => {
 
   it.each<[string, Partial<CreateAccountModel>, string, string[]]>([
     ['no first name', { firstname: '' }, 'firstname', ['create_account.fields.firstname.error']],
+    [
+      'a first name of spaces',
+      { firstname: '  ' },
+      'firstname',
+      ['create_account.fields.firstname.error'],
+    ],
     ['no surname', { lastname: '' }, 'lastname', ['create_account.fields.lastname.error']],
     ['no e-mail', { email: '' }, 'email', ['create_account.fields.email.error']],
     ['a text that is no e-mail', { email: 'ana' }, 'email', ['create_account.fields.email.error']],
@@ -92,6 +98,7 @@ describe('registration rules', () => {
 
   it.each<[string, Partial<CreateAccountModel>]>([
     ['an empty phone', { phone: '' }],
+    ['an address with spaces typed around it', { email: ' ana@example.pt ' }],
     ['a confirmation that differs only by surrounding spaces', { confirmPassword: ' segredo123 ' }],
   ])('accepts %s', (_case, overrides) => {
     expect(validateCreateAccount(validModel(overrides))).toEqual({});

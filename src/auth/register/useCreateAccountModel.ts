@@ -22,11 +22,12 @@ const PHONE_MAX = 9;
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-// Lengths count the text as typed; the request carries it trimmed.
+// Names and the address are checked as they are sent (trimmed); password
+// lengths count the text as typed.
 const createAccountSchema = yup.object({
-  firstname: yup.string().required(KEYS.firstname),
-  lastname: yup.string().required(KEYS.lastname),
-  email: yup.string().email(KEYS.email).required(KEYS.email),
+  firstname: yup.string().trim().required(KEYS.firstname),
+  lastname: yup.string().trim().required(KEYS.lastname),
+  email: yup.string().trim().email(KEYS.email).required(KEYS.email),
   password: yup.string().min(PASSWORD_MIN, KEYS.password).required(KEYS.password),
   confirmPassword: yup
     .string()

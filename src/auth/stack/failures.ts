@@ -1,0 +1,42 @@
+import { SOMETHING_WENT_WRONG } from '@/services/alerts/AlertService';
+
+/** What a screen keeps of a failed account request. */
+export interface AccountFailure {
+  message?: string;
+  code?: string;
+  status?: number;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * A failed answer of the API service carries the request, and with it the
+ * body (passwords, provider tokens). Screens keep failures for their error
+ * line, so only the message, code and status are kept; errors of the
+ * platform's type (time-outs, the offline refusal, 401s) carry no request and
+ * pass unchanged.
+ */
+export function withoutRequest(failure: unknown): unknown {
+  if (failure instanceof Error || typeof failure !== 'object' || failure === null) {
+    return failure;
+  }
+  const record = failure as Record<string, unknown>;
+  const kept: AccountFailure = {};
+  if (text(record.message) !== undefined) {
+    kept.message = text(record.message);
+  }
+  if (text(record.code) !== undefined) {
+    kept.code = text(record.code);
+  }
+  if (typeof record.status === 'number') {
+    kept.status = record.status;
+  }
+  return kept;
+}
+
+/** The failure event's error text: an error's own message, else the generic text. */
+export function failureMessage(failure: unknown): string {
+  return failure instanceof Error ? failure.message : SOMETHING_WENT_WRONG;
+}
