@@ -3,7 +3,11 @@
 // navigators that hold the My account stack.
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Overlay, useOverlay } from '@/app/Overlay';
@@ -182,7 +186,7 @@ export async function renderInApp(
   AccountNavigator: React.ComponentType,
   { target }: { target?: NavigationPath } = {},
 ) {
-  const ref = React.createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+  const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
   function MoreTab() {
     return (
       <More.Navigator screenOptions={{ headerShown: false }}>
