@@ -1,6 +1,7 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MyAccountNavigator } from '@/account/MyAccountNavigator';
 import { NewsletterTabScreen } from '@/feed/NewsletterTabScreen';
 import { MenuNavigator } from '@/menu/MenuNavigator';
 import { NotificationsScreen } from '@/notifications/NotificationsScreen';
@@ -13,7 +14,6 @@ import { ManageNewslettersScreen } from '@/settings/ManageNewslettersScreen';
 import { SettingsAboutScreen } from '@/settings/SettingsAboutScreen';
 import { SettingsScreen } from '@/settings/SettingsScreen';
 import { ThemeSettingsScreen } from '@/settings/ThemeSettingsScreen';
-import { MyAccountNavigatorStandIn } from './standIns';
 
 const MORE = RoutePaths.HOME.MORE_TAB;
 
@@ -59,7 +59,7 @@ export function MoreTabNavigator() {
       <Stack.Screen name={MORE.MANAGE_NEWSLETTERS.path} component={ManageNewslettersScreen} />
       <Stack.Screen name={MORE.FOLLOWING_NAVIGATOR.path} component={FollowingNavigator} />
       <Stack.Screen name={MORE.PREFERENCES.path} component={PreferencesScreen} />
-      <Stack.Screen name={MORE.MY_ACCOUNT_NAVIGATOR.path} component={MyAccountNavigatorStandIn} />
+      <Stack.Screen name={MORE.MY_ACCOUNT_NAVIGATOR.path} component={MyAccountNavigator} />
       <Stack.Screen name={MORE.NOTIFICATIONS.path} component={NotificationsScreen} />
       <Stack.Screen name={MORE.NEWSLETTERS_TAB.path} component={NewsletterTabScreen} />
       <Stack.Screen name={MORE.THEME_SETTINGS.path} component={ThemeSettingsScreen} />

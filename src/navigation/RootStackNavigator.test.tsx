@@ -116,6 +116,12 @@ describe('start screen', () => {
     );
   });
 
+  it('a launch notification for the sign-in opens the account stack alone', async () => {
+    launchedBy({ postType: '/login' });
+    await start();
+    expect(rootRoutes()).toEqual(['Auth']);
+  });
+
   it('a launch link wins over a launch notification', async () => {
     launchedBy({ postType: '/notificacoes' });
     initialUrl.mockResolvedValue('varnelo://https://www.varnelo.pt/desporto?x=1#top');

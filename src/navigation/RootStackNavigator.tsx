@@ -1,12 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthNavigator } from '@/auth/stack/AuthNavigator';
 import { ImageGalleryScreen } from '@/components/gallery/ImageGalleryScreen';
 import { FirstTimeNotificationsScreen } from '@/notifications/FirstTimeNotificationsScreen';
 import { PdfScreen } from '@/pdf/PdfScreen';
 import { RoutePaths } from '@/routes';
 import { RouterNavigator } from './RouterNavigator';
 import { StartScreen } from './start/StartScreen';
-import { AuthNavigatorStandIn } from './standIns';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,7 +19,7 @@ export function RootStackNavigator() {
       <Stack.Screen name={START.path} component={StartScreen} />
       <Stack.Screen name={HOME.path} component={RouterNavigator} />
       <Stack.Screen name={FIRST_TIME_NOTIFICATIONS.path} component={FirstTimeNotificationsScreen} />
-      <Stack.Screen name={AUTH.path} component={AuthNavigatorStandIn} />
+      <Stack.Screen name={AUTH.path} component={AuthNavigator} />
       <Stack.Screen name={PDF.path} component={PdfScreen} />
       <Stack.Screen name={IMAGE_GALLERY.path} component={ImageGalleryScreen} />
     </Stack.Navigator>
