@@ -13,6 +13,7 @@ import {
   type RadioOption,
 } from '@/auth/form';
 import type { GenderValue } from '@/auth/Gender';
+import { runAfterSignIn } from '@/auth/runAfterSignIn';
 import { AuthContainer } from '@/auth/stack/AuthContainer';
 import { failureMessage, withoutRequest } from '@/auth/stack/failures';
 import { shownMessages } from '@/auth/stack/messages';
@@ -123,7 +124,7 @@ export function CompleteRegisterScreen() {
       return;
     }
     if (held.callback) {
-      held.callback();
+      runAfterSignIn(held.callback);
     } else {
       navigate(RoutePaths.HOME.HOME_TAB.getPath());
     }
