@@ -1,7 +1,7 @@
 import type { AccountProfile } from '@/account/AccountProfile';
 import { appleAuthentication } from './appleAuthentication';
 import { ExternalLoginError } from './ExternalLoginError';
-import { googleSignIn } from './googleSignIn';
+import { googleSignIn } from '@/services/auth/googleSignIn';
 import { LoginApi, type ExternalLoginFields } from './LoginApi';
 import { LoginTypeEnum } from './LoginTypeEnum';
 import { fetchGenderAndBirthday } from './peopleApi';
