@@ -2,7 +2,7 @@
 // written for screens that have not landed yet: drop the `.skip` as they do.
 import assert from 'node:assert/strict';
 import { DEFAULT_DEMO_PASSWORD } from '../demo/content.mjs';
-import { e2e } from './test.mjs';
+import { e2e, screenshot } from './test.mjs';
 
 const isApi = url => url.pathname === '/api' || url.pathname.startsWith('/api/');
 
@@ -36,7 +36,7 @@ e2e(
   },
 );
 
-e2e.skip(
+e2e(
   'a first start shows the first-run screen; the next start the tabs',
   async ({ page, env }) => {
     await openApp(page, env, { firstStart: true });
@@ -47,7 +47,7 @@ e2e.skip(
   },
 );
 
-e2e.skip('shows the home tab and the tabs of the server menu', async ({ page, env }) => {
+e2e('shows the home tab and the tabs of the server menu', async ({ page, env }) => {
   await openApp(page, env);
   for (const title of ['Hoje', 'Últimas', 'Podcasts', 'Edição', 'Menu']) {
     await page.getByText(title, { exact: true }).first().waitFor();
@@ -112,12 +112,13 @@ e2e.skip('logout returns to a guest session', async ({ page, env }) => {
   await page.getByText('Hoje', { exact: true }).first().waitFor();
 });
 
-e2e.skip('shows the offline banner while the demo server is down', async ({ page, env }) => {
+e2e('shows the offline banner while the demo server is down', async ({ page, env }) => {
   await openApp(page, env);
   await page.getByText('Hoje', { exact: true }).first().waitFor();
   await env.stopServer();
   try {
     await page.getByText(/APLICAÇÃO OFFLINE/).waitFor({ timeout: 20000 });
+    await screenshot(page, 'offline banner shown');
   } finally {
     await env.startServer();
   }

@@ -80,6 +80,8 @@ export function report() {
 /** Everything the tests share: the demo server, the browser, the app's address. */
 export class Environment {
   async start() {
+    // Screenshots of this run only.
+    fs.rmSync(OUTPUT_DIR, { recursive: true, force: true });
     fs.mkdirSync(OUTPUT_DIR, { recursive: true });
     this.port = Number(process.env.VARNELO_E2E_PORT) || (await freePort());
     this.origin = `http://${HOST}:${this.port}`;

@@ -20,6 +20,11 @@ const fileName = name =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+/** A screenshot in the middle of a test, beside the one taken at its end. */
+export function screenshot(page, name) {
+  return page.screenshot({ path: path.join(OUTPUT_DIR, `${fileName(name)}.png`), fullPage: true });
+}
+
 function run(name, body) {
   return async () => {
     const { context, page, errors } = await environment.newPage();
@@ -29,9 +34,7 @@ function run(name, body) {
         throw new Error(`Script errors in the page: ${errors.map(e => e.message).join('; ')}`);
       }
     } finally {
-      await page
-        .screenshot({ path: path.join(OUTPUT_DIR, `${fileName(name)}.png`), fullPage: true })
-        .catch(() => {});
+      await screenshot(page, name).catch(() => {});
       await context.close();
     }
   };
