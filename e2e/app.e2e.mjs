@@ -36,16 +36,13 @@ e2e(
   },
 );
 
-e2e(
-  'a first start shows the first-run screen; the next start the tabs',
-  async ({ page, env }) => {
-    await openApp(page, env, { firstStart: true });
-    await page.getByText('NOTIFICAÇÕES').first().waitFor();
-    // The plain store in local storage remembers that the first start is done.
-    await page.reload();
-    await page.getByText('Hoje', { exact: true }).first().waitFor();
-  },
-);
+e2e('a first start shows the first-run screen; the next start the tabs', async ({ page, env }) => {
+  await openApp(page, env, { firstStart: true });
+  await page.getByText('NOTIFICAÇÕES').first().waitFor();
+  // The plain store in local storage remembers that the first start is done.
+  await page.reload();
+  await page.getByText('Hoje', { exact: true }).first().waitFor();
+});
 
 e2e('shows the home tab and the tabs of the server menu', async ({ page, env }) => {
   await openApp(page, env);

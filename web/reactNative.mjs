@@ -2,6 +2,8 @@
 // lookups that libraries reach for on phone-only code paths. In a browser no
 // native module exists, which is what these answer.
 export * from 'react-native-web';
+// Ours take the place of the library's names above.
+export { Alert } from './alert.mjs';
 
 export const TurboModuleRegistry = {
   get: () => null,
