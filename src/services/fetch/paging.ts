@@ -58,3 +58,24 @@ export const calculateTotalPages = (perPage: number, totalItems = 0): number => 
   const pages = Math.ceil(totalItems / perPage);
   return Number.isFinite(pages) && pages > 0 ? pages : 1;
 };
+
+/**
+ * A copy of a request, on another page if asked. The live record changes in place; a loader
+ * still awaiting must keep the page it was given.
+ */
+export const withPage = <F extends ListFilter>(
+  request: PageRequest<F>,
+  page = request.pagination.page,
+  perPage = request.pagination.perPage,
+): PageRequest<F> => ({
+  pagination: { ...request.pagination, page, perPage },
+  filter: request.filter,
+  sort: request.sort,
+});
+
+/** Takes a new total; true when the current page lies past the last one. */
+export const setTotals = (pagination: PaginationState, totalItems: number, firstPage: number) => {
+  pagination.totalItems = totalItems;
+  pagination.totalPages = calculateTotalPages(pagination.perPage, totalItems);
+  return pagination.page > firstPage + pagination.totalPages - 1;
+};

@@ -3,43 +3,31 @@ import { createProxy } from './createProxy';
 import {
   DEFAULT_PAGE,
   DEFAULT_PER_PAGE,
-  calculateTotalPages,
+  setTotals,
+  withPage,
   type ListFilter,
   type ListSort,
   type OrderByEnum,
   type PageMethod,
   type PageRequest,
   type PaginationState,
-  type PreloadOptions,
 } from './paging';
 import type { InfiniteScrollRestoration } from './scrollRestoration';
 import type { SearchParamObject } from './searchParams';
-import { createTrackingState } from './trackingState';
 import { useFetch, type ScrollRestorationCallback, type UseFetchOptions } from './useFetch';
 import { useChangeCount } from './useFetchOnDependencyUpdate';
-import { useFilterSearchParams, type ChangedParams } from './useFilterSearchParams';
+import type { ChangedParams } from './useFilterSearchParams';
 import { useIsOnline } from './useIsOnline';
-import { snapshot } from './usePagination';
-import { usePreload } from './usePreload';
+import { usePagedParams, type PagedListOptions } from './usePagedParams';
 
 type Restorer = ScrollRestorationCallback | InfiniteScrollRestoration;
 
-export interface UseInfiniteLoadingOptions<T, F extends ListFilter> extends Omit<
-  UseFetchOptions<T[]>,
-  'initialState' | 'deps' | 'scrollRestoration'
-> {
-  initialState?: T[] | (() => T[]);
-  /** The default filter. */
-  filter?: F;
-  /** The default sort. */
-  sort?: ListSort;
-  hash?: boolean;
-  deps?: readonly unknown[];
-  initialPage?: number;
-  initialPerPage?: number;
+export interface UseInfiniteLoadingOptions<T, F extends ListFilter>
+  extends
+    Omit<UseFetchOptions<T[]>, 'initialState' | 'deps' | 'scrollRestoration'>,
+    PagedListOptions<T, F> {
   /** Usually the handle of `useInfiniteScrollRestoration`, which also brings back the pages. */
   scrollRestoration?: Restorer | (Restorer | null | undefined)[];
-  preload?: PreloadOptions | boolean;
 }
 
 export interface InfiniteResetValues {
@@ -113,21 +101,15 @@ export function useInfiniteLoading<T, F extends ListFilter = ListFilter>(
     last: false,
     lastIncomplete: false,
   }).current;
-  const tracking = useRef(createTrackingState());
-  const cache = usePreload<T, F>({ method, preload, initialPage, deps });
-  const runRef = useRef<
-    (request?: PageRequest<F>, changed?: ChangedParams, restore?: RestoreTarget) => Promise<T[]>
-  >(null as never);
-  const params = useFilterSearchParams<F>({
-    fetch: (state, changed) => runRef.current(state, changed).catch(() => {}),
-    preloadRef: cache.preloadRef as never,
+  const { tracking, cache, runRef, params } = usePagedParams<T, F, [restore?: RestoreTarget]>({
+    method,
+    preload,
     defaultFilter,
     defaultSort,
     initialPage,
     initialPerPage,
     hash,
     deps,
-    filterKeysRef: tracking,
   });
 
   const latest = useRef({
@@ -157,14 +139,6 @@ export function useInfiniteLoading<T, F extends ListFilter = ListFilter>(
     latest.current.params.state.pagination.page = latest.current.initialPage;
   }, [internal, restartCount]);
 
-  /** Takes a new total; true when the current page lies past the last one. */
-  const updateTotals = (totalItems: number) => {
-    const { pagination } = latest.current.params.state;
-    pagination.totalItems = totalItems;
-    pagination.totalPages = calculateTotalPages(pagination.perPage, totalItems);
-    return pagination.page > latest.current.initialPage + pagination.totalPages - 1;
-  };
-
   const loader = async (
     request: PageRequest<F> = latest.current.params.state,
     changed?: ChangedParams,
@@ -177,7 +151,7 @@ export function useInfiniteLoading<T, F extends ListFilter = ListFilter>(
     }
     internal.loading = true;
     try {
-      const view = createProxy(snapshot(request), tracking.current);
+      const view = createProxy(withPage(request), tracking.current);
       const handle = findPageHandle(latest.current.scrollRestoration as never);
       const entry = internal.firstRun ? handle?.getPage() : undefined;
       const restore =
@@ -201,7 +175,7 @@ export function useInfiniteLoading<T, F extends ListFilter = ListFilter>(
       }
       internal.firstRun = false;
       live.pagination.page = page;
-      if (updateTotals(totalItems ?? 0)) {
+      if (setTotals(live.pagination, totalItems ?? 0, start)) {
         // The list shrank under us: start again from its first page.
         internal.pages = [];
         live.pagination.page = start;
@@ -238,8 +212,7 @@ export function useInfiniteLoading<T, F extends ListFilter = ListFilter>(
     actions.current = {
       preload: () => {
         const live = latest.current.params.state;
-        const next = snapshot(live);
-        next.pagination.page += 1;
+        const next = withPage(live, live.pagination.page + 1);
         return latest.current.cache.getMethod(createProxy(next, tracking.current));
       },
       loadMore: async () => {

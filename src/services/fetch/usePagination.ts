@@ -3,44 +3,21 @@ import { createProxy } from './createProxy';
 import {
   DEFAULT_PAGE,
   DEFAULT_PER_PAGE,
-  calculateTotalPages,
+  setTotals,
+  withPage,
   type ListFilter,
   type ListSort,
   type OrderByEnum,
   type PageMethod,
   type PageRequest,
   type PaginationState,
-  type PreloadOptions,
 } from './paging';
 import type { SearchParamObject } from './searchParams';
-import { createTrackingState } from './trackingState';
 import { useFetch, type UseFetchOptions } from './useFetch';
-import { useFilterSearchParams, type ChangedParams } from './useFilterSearchParams';
-import { usePreload } from './usePreload';
+import { usePagedParams, type PagedListOptions } from './usePagedParams';
 
-// The live record changes in place; a loader still awaiting must keep the page it was given.
-export const snapshot = <F extends ListFilter>(request: PageRequest<F>): PageRequest<F> => ({
-  pagination: { ...request.pagination },
-  filter: request.filter,
-  sort: request.sort,
-});
-
-export interface UsePaginationOptions<T, F extends ListFilter> extends Omit<
-  UseFetchOptions<T[]>,
-  'initialState' | 'deps'
-> {
-  initialState?: T[] | (() => T[]);
-  /** The default filter. */
-  filter?: F;
-  /** The default sort. */
-  sort?: ListSort;
-  /** Keep the parameters in the address's fragment instead of its search part. */
-  hash?: boolean;
-  deps?: readonly unknown[];
-  initialPage?: number;
-  initialPerPage?: number;
-  preload?: PreloadOptions | boolean;
-}
+export interface UsePaginationOptions<T, F extends ListFilter>
+  extends Omit<UseFetchOptions<T[]>, 'initialState' | 'deps'>, PagedListOptions<T, F> {}
 
 export interface PaginationResetValues<F extends ListFilter> {
   filter?: Partial<F>;
@@ -86,22 +63,17 @@ export function usePagination<T, F extends ListFilter = ListFilter>(
     ...fetchOptions
   } = options;
 
-  const tracking = useRef(createTrackingState());
-  const { getMethod, preloadRef } = usePreload<T, F>({ method, preload, initialPage, deps });
-  const fetchRef = useRef<(request?: PageRequest<F>, changed?: ChangedParams) => Promise<T[]>>(
-    null as never,
-  );
-  const params = useFilterSearchParams<F>({
-    fetch: (state, changed) => fetchRef.current(state, changed).catch(() => {}),
-    preloadRef: preloadRef as never,
+  const { tracking, cache, runRef, params } = usePagedParams<T, F>({
+    method,
+    preload,
     defaultFilter,
     defaultSort,
     initialPage,
     initialPerPage,
     hash,
     deps,
-    filterKeysRef: tracking,
   });
+  const { getMethod, preloadRef } = cache;
   const live = params.state;
 
   const latest = useRef({ initialPage, initialPerPage, defaultFilter, defaultSort });
@@ -112,24 +84,21 @@ export function usePagination<T, F extends ListFilter = ListFilter>(
 
   /** Takes a new total; true when the current page no longer exists and the list went back. */
   const applyTotal = (totalItems: number, fromLoader: boolean) => {
-    const { pagination } = live;
     const start = latest.current.initialPage;
-    pagination.totalItems = totalItems;
-    pagination.totalPages = calculateTotalPages(pagination.perPage, totalItems);
-    if (pagination.page <= start + pagination.totalPages - 1) {
+    if (!setTotals(live.pagination, totalItems, start)) {
       return false;
     }
     // From inside the loader the first page is loaded right here, so the address change
     // must not start a second load.
     if (fromLoader) {
-      pagination.page = start;
+      live.pagination.page = start;
     }
     changePage(start);
     return true;
   };
 
   const loader = async (request: PageRequest<F> = live): Promise<T[]> => {
-    const answer = await getMethod(createProxy(snapshot(request), tracking.current));
+    const answer = await getMethod(createProxy(withPage(request), tracking.current));
     if (applyTotal(answer.totalItems ?? 0, true)) {
       return loader(live);
     }
@@ -137,7 +106,7 @@ export function usePagination<T, F extends ListFilter = ListFilter>(
   };
 
   const result = useFetch(loader, { ...fetchOptions, initialState, deps });
-  fetchRef.current = result.fetch;
+  runRef.current = result.fetch;
 
   return {
     get data() {

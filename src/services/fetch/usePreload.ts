@@ -7,6 +7,7 @@ import {
   type PageMethod,
   type PageRequest,
   type PreloadOptions,
+  withPage,
 } from './paging';
 
 export const DEFAULT_PRELOAD_TIMEOUT = 60_000;
@@ -39,16 +40,6 @@ export interface UsePreloadResult<T, F extends ListFilter> {
 }
 
 const noop = () => {};
-
-const withPage = <F extends ListFilter>(
-  request: PageRequest<F>,
-  page: number,
-  perPage = request.pagination.perPage,
-): PageRequest<F> => ({
-  pagination: { ...request.pagination, page, perPage },
-  filter: request.filter,
-  sort: request.sort,
-});
 
 const cacheKey = (page: number, deps: readonly unknown[]): string | undefined => {
   if (!deps.length) {
