@@ -1,8 +1,7 @@
-import React, { useMemo } from 'react';
-import { FormControl, Input, InputDatePicker, RadioGroup } from '@/auth/form';
+import React from 'react';
+import { FormControl, Input, InputDatePicker } from '@/auth/form';
+import { GenderRadioGroup } from '@/auth/GenderRadioGroup';
 import { AppText } from '@/components';
-import { useTranslation } from '@/i18n';
-import { AppStyles, useAppThemeContext } from '@/theme';
 import { ACCOUNT_CONTACT_EMAIL } from './contact';
 import { EditPersonalInfoModel } from './EditPersonalInfoModel';
 import { useStyles } from './EditPersonalInfoScreen.styles';
@@ -20,16 +19,9 @@ const TEXT_FIELDS: Array<[label: string, name: TextField]> = [
 
 export function EditPersonalInfoScreen() {
   const styles = useStyles();
-  const { currentTheme } = useAppThemeContext();
-  const { t } = useTranslation();
   const { profile, form, isSaving, submit } = useProfileEditor(
     useEditPersonalInfoModel,
     EditPersonalInfoModel.fromProfile,
-  );
-  const { genderOptions } = form.model;
-  const options = useMemo(
-    () => genderOptions.map(option => ({ ...option, label: t(option.label) })),
-    [genderOptions, t],
   );
   if (!profile) {
     return null;
@@ -37,12 +29,11 @@ export function EditPersonalInfoScreen() {
   return (
     <EditProfile title="EDITAR DADOS PESSOAIS" isLoading={isSaving} onSubmit={submit}>
       <FormControl label="Género" errors={form.getErrors('gender')}>
-        <RadioGroup
-          layout="row"
-          options={options}
+        <GenderRadioGroup
+          field={form.field('gender')}
+          options={form.model.genderOptions}
+          error={form.hasError('gender')}
           disabled={isSaving}
-          color={form.hasError('gender') ? AppStyles.color.monza : currentTheme.colors.neutral80}
-          {...form.field('gender')}
         />
       </FormControl>
       <FormControl label="Data de Nascimento" errors={form.getErrors('birthday')}>

@@ -4,15 +4,8 @@ import type { AccountProfile } from '@/account/AccountProfile';
 import { AuthHeader } from '@/auth/AuthHeader';
 import { LoginApi, type ExternalLoginFields } from '@/auth/external/LoginApi';
 import { LoginTypeEnum } from '@/auth/external/LoginTypeEnum';
-import {
-  FormContainer,
-  FormControl,
-  InputDatePicker,
-  RadioGroup,
-  type FormError,
-  type RadioOption,
-} from '@/auth/form';
-import type { GenderValue } from '@/auth/Gender';
+import { FormContainer, FormControl, InputDatePicker, type FormError } from '@/auth/form';
+import { GenderRadioGroup } from '@/auth/GenderRadioGroup';
 import { runAfterSignIn } from '@/auth/runAfterSignIn';
 import { AuthContainer } from '@/auth/stack/AuthContainer';
 import { failureMessage, withoutRequest } from '@/auth/stack/failures';
@@ -24,7 +17,6 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAuthentication } from '@/services/auth';
 import { VARNELO_MISSING_PARAMETER_CODE } from '@/services/config';
 import { useFetch } from '@/services/fetch';
-import { AppStyles, useAppThemeContext } from '@/theme';
 import type { CompleteRegisterModel } from './CompleteRegisterModel';
 import { useCompleteRegisterModel } from './useCompleteRegisterModel';
 import { useCompletionParams, type HeldCompletion } from './useCompletionParams';
@@ -77,7 +69,6 @@ function codeOf(failure: unknown): unknown {
 /** Asks for what a Google or Apple sign-in still lacks, then repeats its login. */
 export function CompleteRegisterScreen() {
   const { t } = useTranslation();
-  const { currentTheme } = useAppThemeContext();
   const navigation = useRouteNavigation();
   const navigate = useNavigate();
   const { setToken } = useAuthentication();
@@ -131,15 +122,6 @@ export function CompleteRegisterScreen() {
   });
 
   const birthday = form.field('birthday');
-  const gender = form.field('gender');
-  const genderOptions = form.model.genderOptions.map(option => ({
-    ...option,
-    label: t(option.label),
-  }));
-  const chooseGender = (option: RadioOption<GenderValue>) =>
-    gender.onChange(
-      form.model.genderOptions.find(candidate => candidate.value === option.value) ?? option,
-    );
 
   return (
     <AuthContainer goBack={() => navigation.goBack()}>
@@ -157,16 +139,10 @@ export function CompleteRegisterScreen() {
             label={t('complete_register_screen.fields.gender.label')}
             errors={shownMessages(form.getErrors('gender', { touched: true }), t)}
           >
-            <RadioGroup
-              layout="row"
-              options={genderOptions}
-              value={gender.value}
-              onChange={chooseGender}
-              color={
-                form.hasError('gender', { touched: true })
-                  ? AppStyles.color.monza
-                  : currentTheme.colors.neutral80
-              }
+            <GenderRadioGroup
+              field={form.field('gender')}
+              options={form.model.genderOptions}
+              error={form.hasError('gender', { touched: true })}
             />
           </FormControl>
           <FormControl

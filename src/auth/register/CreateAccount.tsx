@@ -1,21 +1,12 @@
 import React from 'react';
 import type { TextInputProps } from 'react-native';
-import {
-  FormContainer,
-  FormControl,
-  Input,
-  InputDatePicker,
-  RadioGroup,
-  type FormError,
-  type RadioOption,
-} from '@/auth/form';
-import type { GenderValue } from '@/auth/Gender';
+import { FormContainer, FormControl, Input, InputDatePicker, type FormError } from '@/auth/form';
+import { GenderRadioGroup } from '@/auth/GenderRadioGroup';
 import { withoutRequest } from '@/auth/stack/failures';
 import { shownMessages } from '@/auth/stack/messages';
 import { useTranslation } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useFetch } from '@/services/fetch';
-import { AppStyles, useAppThemeContext } from '@/theme';
 import { CheckBox } from './CheckBox';
 import { CreateAccountApi } from './CreateAccountApi';
 import { CreateAccountModel } from './CreateAccountModel';
@@ -61,7 +52,6 @@ const TEXT_FIELDS: [TextField, TextInputProps][] = [
 /** The registration form: the account's fields, gender, date of birth and consent. */
 export function CreateAccount({ onCreateAccount, onCreateAccountError }: CreateAccountProps) {
   const { t } = useTranslation();
-  const { currentTheme } = useAppThemeContext();
   const form = useCreateAccountModel();
   const request = useFetch((model: CreateAccountModel) =>
     CreateAccountApi.createAccount(model).catch(failure => {
@@ -92,15 +82,6 @@ export function CreateAccount({ onCreateAccount, onCreateAccountError }: CreateA
   const hasError = (name: keyof CreateAccountModel & string) =>
     form.hasError(name, { touched: true });
 
-  const gender = form.field('gender');
-  const genderOptions = form.model.genderOptions.map(option => ({
-    ...option,
-    label: t(option.label),
-  }));
-  const chooseGender = (option: RadioOption<GenderValue>) =>
-    gender.onChange(
-      form.model.genderOptions.find(candidate => candidate.value === option.value) ?? option,
-    );
   const birthday = form.field('birthday');
   const privacyPolicy = form.field('privacyPolicy');
 
@@ -124,12 +105,10 @@ export function CreateAccount({ onCreateAccount, onCreateAccountError }: CreateA
         </FormControl>
       ))}
       <FormControl label={t('create_account.fields.gender.label')} errors={messages('gender')}>
-        <RadioGroup
-          layout="row"
-          options={genderOptions}
-          value={gender.value}
-          onChange={chooseGender}
-          color={hasError('gender') ? AppStyles.color.monza : currentTheme.colors.neutral80}
+        <GenderRadioGroup
+          field={form.field('gender')}
+          options={form.model.genderOptions}
+          error={hasError('gender')}
         />
       </FormControl>
       <FormControl label={t('create_account.fields.birthday.label')} errors={messages('birthday')}>
