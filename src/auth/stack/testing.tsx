@@ -1,42 +1,22 @@
 // Test harness for the account stack (never imported by app code): the real
-// stack inside a real navigation container, beside stand-ins for the home tab
+// stack in the sign-in screens' test frame, beside stand-ins for the home tab
 // and the More tab, a fake publisher API behind the platform fetch, and the
 // session the test gives.
 import React from 'react';
-import { Text, View } from 'react-native';
-import {
-  NavigationContainer,
-  useRoute,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import * as GoogleModule from '@react-native-google-signin/google-signin';
-import '@/i18n';
-import { Overlay, useOverlay, type OverlayContextValue } from '@/app/Overlay';
-import { OverlayContainer } from '@/app/overlay/OverlayContainer';
+import { renderTestFrame, type TestNavigation } from '@/auth/testing/harness';
 import type { NavigationPath } from '@/routes';
 import type { AuthenticationContextValue } from '@/services/auth';
-import { SessionTestProvider } from '@/services/auth/testing';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
-import { STORAGE, STORAGE_KEYS } from '@/services/storage';
-import { ThemeWrapper } from '@/theme';
 import { AuthNavigator } from './AuthNavigator';
 
-const API_PREFIX = '/api';
+export { overlayScope, type TestNavigation } from '@/auth/testing/harness';
 
-// The stack's routes carry callbacks in their params by design; the app
-// silences this development notice as well.
-const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes(NON_SERIALIZABLE)) {
-    return;
-  }
-  consoleWarn(...args);
-};
+const API_PREFIX = '/api';
 
 /** How the fake API answers one path: an envelope, or an HTTP status with a failed envelope. */
 export type FakeAnswer = { status?: number; body?: unknown; hold?: Promise<void> };
@@ -81,43 +61,11 @@ export function installAuthServer(answers: Record<string, FakeAnswer> = {}): Aut
   return server;
 }
 
-const Root = createNativeStackNavigator();
-const HomeStack = createNativeStackNavigator();
-
 /** Names itself, so a test sees where navigation ended. */
 function StandIn() {
   const route = useRoute();
   return <Text>{`screen ${route.name}`}</Text>;
 }
-
-let overlay: OverlayContextValue | undefined;
-export function overlayScope(): OverlayContextValue {
-  if (!overlay) {
-    throw new Error('The account stack is not rendered');
-  }
-  return overlay;
-}
-
-function OverlayProbe() {
-  overlay = useOverlay();
-  return null;
-}
-
-/** The home screen of the tests: opens a target the test hands it with a button. */
-function Home() {
-  return (
-    <View style={{ flex: 1 }}>
-      <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-        <HomeStack.Screen name="Opener" component={StandIn} />
-        <HomeStack.Screen name="HomeTab" component={StandIn} />
-        <HomeStack.Screen name="MoreTab" component={StandIn} />
-      </HomeStack.Navigator>
-      <OverlayContainer />
-    </View>
-  );
-}
-
-export type TestNavigation = NavigationContainerRef<ParamListBase>;
 
 export async function renderAuthStack({
   target,
@@ -126,23 +74,14 @@ export async function renderAuthStack({
   target?: NavigationPath;
   session?: Partial<AuthenticationContextValue>;
 } = {}) {
-  STORAGE.set(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY, 'light_mode');
   const ref = React.createRef<TestNavigation>();
-  const view = await render(
-    <ThemeWrapper>
-      <NavigationContainer ref={ref}>
-        <SessionTestProvider value={session}>
-          <Overlay>
-            <OverlayProbe />
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="Auth" component={AuthNavigator} />
-            </Root.Navigator>
-          </Overlay>
-        </SessionTestProvider>
-      </NavigationContainer>
-    </ThemeWrapper>,
-  );
+  const view = await renderTestFrame({
+    homeScreens: { Opener: StandIn, HomeTab: StandIn, MoreTab: StandIn },
+    auth: AuthNavigator,
+    session,
+    headerShown: false,
+    navigationRef: ref,
+  });
   const navigation = ref.current as TestNavigation;
   if (target) {
     await act(async () => {

@@ -1,10 +1,16 @@
 // Test harness for the sign-in screens (never imported by app code): a real
 // navigation container with the routes the sign-in page leads to, the session
-// given by the test, and the app's overlay drawn in the Home screen.
+// given by the test, and the app's overlay drawn in the Home screen. The
+// account stack's harness builds on the same frame.
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText as Text } from '@/components';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useRoute,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import '@/i18n';
@@ -56,9 +62,12 @@ function Probe() {
   );
 }
 
-let overlay: OverlayContextValue;
+let overlay: OverlayContextValue | undefined;
 /** The overlay scope as the screens see it. */
 export function overlayScope(): OverlayContextValue {
+  if (!overlay) {
+    throw new Error('The test app is not rendered');
+  }
   return overlay;
 }
 
@@ -87,22 +96,38 @@ function Auth() {
   );
 }
 
-export async function renderSignInApp(
-  ui: React.ReactElement,
-  { session = {} }: { session?: Partial<AuthenticationContextValue> } = {},
-) {
+export type TestNavigation = NavigationContainerRef<ParamListBase>;
+
+export interface TestFrameOptions {
+  /** The Home stack's screens, by route name. */
+  homeScreens: Record<string, React.ComponentType>;
+  /** What the Auth route shows. */
+  auth: React.ComponentType;
+  session?: Partial<AuthenticationContextValue>;
+  headerShown?: boolean;
+  navigationRef?: React.Ref<TestNavigation>;
+}
+
+/**
+ * The app's frame around the account routes: theme, navigation, the test's session and the
+ * overlay, drawn as in the app by the Home screen, above its stack.
+ */
+export function renderTestFrame({
+  homeScreens,
+  auth,
+  session = {},
+  headerShown = true,
+  navigationRef,
+}: TestFrameOptions) {
   STORAGE.set(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY, 'light_mode');
-  function Main() {
-    return ui;
-  }
-  // As in the app, the overlay is drawn by the Home screen, above its tabs.
+  const screenOptions = { headerShown };
   function Home() {
     return (
       <View style={{ flex: 1 }}>
-        <HomeStack.Navigator>
-          <HomeStack.Screen name="Main" component={Main} />
-          <HomeStack.Screen name="HomeTab" component={Probe} />
-          <HomeStack.Screen name="MoreTab" component={More} />
+        <HomeStack.Navigator screenOptions={screenOptions}>
+          {Object.entries(homeScreens).map(([name, component]) => (
+            <HomeStack.Screen key={name} name={name} component={component} />
+          ))}
         </HomeStack.Navigator>
         <OverlayContainer />
       </View>
@@ -110,17 +135,31 @@ export async function renderSignInApp(
   }
   return render(
     <ThemeWrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <SessionTestProvider value={session}>
           <Overlay>
             <OverlayProbe />
-            <Root.Navigator>
+            <Root.Navigator screenOptions={screenOptions}>
               <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="Auth" component={Auth} />
+              <Root.Screen name="Auth" component={auth} />
             </Root.Navigator>
           </Overlay>
         </SessionTestProvider>
       </NavigationContainer>
     </ThemeWrapper>,
   );
+}
+
+export async function renderSignInApp(
+  ui: React.ReactElement,
+  { session = {} }: { session?: Partial<AuthenticationContextValue> } = {},
+) {
+  function Main() {
+    return ui;
+  }
+  return renderTestFrame({
+    homeScreens: { Main, HomeTab: Probe, MoreTab: More },
+    auth: Auth,
+    session,
+  });
 }
