@@ -14,17 +14,7 @@ import { Overlay, useOverlay } from '@/app/Overlay';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import { useAuthentication } from '@/services/auth';
-import { SessionError } from '@/services/auth/Authentication';
-import { AuthenticationSystem, setupAuthentication } from '@/services/auth/session';
-import {
-  getProfile,
-  installTokenGetter,
-  onLogin,
-  onLogout,
-  refreshToken,
-  tokenStorage,
-} from '@/services/auth/sessionWiring';
-import type { SessionUser } from '@/services/auth/sessionUser';
+import { SessionScope, makeSession } from '@/services/auth/Authentication';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
 import { ThemeWrapper } from '@/theme';
@@ -113,27 +103,10 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
   return server;
 }
 
-/** The real session wiring over a session made for this test alone. */
+/** The app's session scope over a session made for this test alone. */
 export function TestSession({ children }: { children: React.ReactNode }) {
-  const [authentication] = useState(() =>
-    setupAuthentication<SessionUser>({
-      getProfile,
-      refreshToken,
-      storage: tokenStorage,
-      useSuspense: false,
-    }),
-  );
-  return (
-    <AuthenticationSystem
-      authentication={authentication}
-      errorComponent={SessionError}
-      getToken={installTokenGetter}
-      onLogin={onLogin}
-      onLogout={onLogout}
-    >
-      {children}
-    </AuthenticationSystem>
-  );
+  const [session] = useState(makeSession);
+  return <SessionScope session={session}>{children}</SessionScope>;
 }
 
 /** What the scopes hold at the last render, for tests that act as another screen would. */
