@@ -11,7 +11,7 @@ import { openExternalLink } from '@/navigation/openExternalLink';
 import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
 import { APP_FONTS } from '@/theme/fonts';
 import { TEXT_DEFAULT_PROPS } from '@/theme/textDefaults';
-import { isDeepEqual } from './isDeepEqual';
+import { deepCompare } from '@/services/fetch/deepCompare';
 
 export interface RenderHtmlProps {
   html: string;
@@ -111,4 +111,4 @@ export const RenderHtml = memo(function HtmlFragment(props: RenderHtmlProps) {
   ) : (
     <Html {...props} renderersProps={OUTSIDE_LINKS} />
   );
-}, isDeepEqual);
+}, deepCompare);
