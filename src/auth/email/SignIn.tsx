@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { AppText, Btn } from '@/components';
 import { FormContainer, FormControl, Input, type FormError } from '@/auth/form';
 import { runAfterSignIn } from '@/auth/runAfterSignIn';
+import { failureText } from '@/auth/stack/failures';
 import { useTranslation } from '@/i18n';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths, type RouteNode } from '@/routes';
-import { SOMETHING_WENT_WRONG } from '@/services/alerts/AlertService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAuthentication } from '@/services/auth';
 import { useTextAppStyles } from '@/theme';
@@ -33,11 +33,6 @@ function toFormError(failure: unknown): FormError {
   }
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   return { message: typeof message === 'string' ? message : undefined };
-}
-
-function messageOf(failure: FormError): string {
-  const message = typeof failure === 'string' ? failure : failure?.message;
-  return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
 }
 
 // An empty password breaks both of its rules; the reader needs to hear it once.
@@ -80,7 +75,7 @@ export function SignIn({
     } catch (failure) {
       const shown = toFormError(failure);
       setError(shown);
-      AnalyticsService.registerLogin('varnelo', 'failure', messageOf(shown));
+      AnalyticsService.registerLogin('varnelo', 'failure', failureText(shown));
     } finally {
       running.current = false;
       setIsLoginPending?.(false);

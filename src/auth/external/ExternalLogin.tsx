@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { BtnAppleIcon, BtnGoogleDisabledIcon, BtnGoogleIcon } from '@/auth/icons';
 import { runAfterSignIn } from '@/auth/runAfterSignIn';
+import { failureText } from '@/auth/stack/failures';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
-import { SOMETHING_WENT_WRONG } from '@/services/alerts/AlertService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAuthentication } from '@/services/auth';
 import { IS_IOS, VARNELO_MISSING_PARAMETER_CODE } from '@/services/config';
@@ -23,11 +23,6 @@ export interface ExternalLoginProps {
 }
 
 type CompletionParams = Parameters<typeof RoutePaths.AUTH.COMPLETE_REGISTER.getPath>[0];
-
-function failureMessage(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
-}
 
 /** The Google button, and on iOS the Apple one. */
 export function ExternalLogin({
@@ -70,7 +65,7 @@ export function ExternalLogin({
         };
         navigate(RoutePaths.AUTH.COMPLETE_REGISTER.getPath(params as unknown as CompletionParams));
       } else {
-        AnalyticsService.registerLogin(action, 'failure', failureMessage(failure));
+        AnalyticsService.registerLogin(action, 'failure', failureText(failure));
       }
     } finally {
       running.current = false;

@@ -36,6 +36,15 @@ export function withoutRequest(failure: unknown): unknown {
   return kept;
 }
 
+/** A failure's own text (a text thrown, or a non-empty message), else the generic text. */
+export function failureText(failure: unknown): string {
+  const message =
+    typeof failure === 'string'
+      ? failure
+      : (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
+}
+
 /** The failure event's error text: an error's own message, else the generic text. */
 export function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : SOMETHING_WENT_WRONG;
