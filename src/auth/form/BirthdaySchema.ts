@@ -29,7 +29,7 @@ export function checkIfDateIsValid(date: Date): boolean {
  * midnight, so the server reads the day the reader picked in any time zone.
  */
 export function toBirthdayIso(date: Date): string {
-  return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())).toISOString();
+  return birthdayIsoOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 /** The same for a day given by its parts (month 1 to 12). */
