@@ -15,7 +15,12 @@ import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import { useAuthentication } from '@/services/auth';
 import { SessionScope, makeSession } from '@/services/auth/Authentication';
-import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
+import {
+  apiPathOf,
+  installFakeFetch,
+  jsonResponse,
+  type FakeFetch,
+} from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
 import { ThemeWrapper } from '@/theme';
 
@@ -41,13 +46,6 @@ export interface AccountServer {
   bodies(path: string): Promise<unknown[]>;
 }
 
-const API_PREFIX = '/api';
-
-function pathOf(request: Request): string {
-  const { pathname } = new URL(request.url);
-  return pathname.startsWith(API_PREFIX) ? pathname.slice(API_PREFIX.length) : pathname;
-}
-
 export function installAccountServer(overrides: Partial<AccountServer> = {}): AccountServer {
   // Calls shared from an earlier test must not answer this one.
   clearThrottleTable();
@@ -61,7 +59,8 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
     postResult: { '/accounts/login': { token: READER_TOKEN } },
     requests: (path, method) =>
       fake.requests.filter(
-        request => pathOf(request) === path && (!method || request.method === method.toUpperCase()),
+        request =>
+          apiPathOf(request) === path && (!method || request.method === method.toUpperCase()),
       ),
     bodies: path =>
       Promise.all(
@@ -70,7 +69,7 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
     ...overrides,
   };
   fake.reply(async request => {
-    const path = pathOf(request);
+    const path = apiPathOf(request);
     if (path === '/v3/configuration') {
       return jsonResponse({
         success: true,

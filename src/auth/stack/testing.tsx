@@ -10,13 +10,16 @@ import * as GoogleModule from '@react-native-google-signin/google-signin';
 import { renderTestFrame, type TestNavigation } from '@/auth/testing/harness';
 import type { NavigationPath } from '@/routes';
 import type { AuthenticationContextValue } from '@/services/auth';
-import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
+import {
+  apiPathOf,
+  installFakeFetch,
+  jsonResponse,
+  type FakeFetch,
+} from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
 import { AuthNavigator } from './AuthNavigator';
 
 export { overlayScope, type TestNavigation } from '@/auth/testing/harness';
-
-const API_PREFIX = '/api';
 
 /** How the fake API answers one path: an envelope, or an HTTP status with a failed envelope. */
 export type FakeAnswer = { status?: number; body?: unknown; hold?: Promise<void> };
@@ -27,11 +30,6 @@ export interface AuthServer {
   /** POST bodies sent to a path (without the API prefix), in order. */
   bodies(path: string): Promise<Record<string, unknown>[]>;
   restore(): void;
-}
-
-function pathOf(request: Request): string {
-  const { pathname } = new URL(request.url);
-  return pathname.startsWith(API_PREFIX) ? pathname.slice(API_PREFIX.length) : pathname;
 }
 
 const google = GoogleModule as unknown as { __reset(): void };
@@ -47,13 +45,13 @@ export function installAuthServer(answers: Record<string, FakeAnswer> = {}): Aut
     bodies: path =>
       Promise.all(
         fake.requests
-          .filter(request => pathOf(request) === path)
+          .filter(request => apiPathOf(request) === path)
           .map(request => request.clone().json() as Promise<Record<string, unknown>>),
       ),
     restore: () => fake.restore(),
   };
   fake.reply(async request => {
-    const answer = server.answers[pathOf(request)] ?? {};
+    const answer = server.answers[apiPathOf(request)] ?? {};
     await answer.hold;
     const status = answer.status ?? 200;
     return jsonResponse(answer.body ?? { success: status === 200, result: null }, status);

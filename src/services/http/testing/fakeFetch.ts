@@ -33,6 +33,14 @@ export function textResponse(body: string, status = 200, contentType = 'text/htm
   return new Response(body, { status, headers: { 'content-type': contentType } });
 }
 
+const API_PREFIX = '/api';
+
+/** A request's path below the API prefix, as the services name it ("/account"). */
+export function apiPathOf(request: Request): string {
+  const { pathname } = new URL(request.url);
+  return pathname.startsWith(API_PREFIX) ? pathname.slice(API_PREFIX.length) : pathname;
+}
+
 /** A promise with its resolve and reject at hand. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
