@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/components/safeArea';
 import { FormContainer, FormControl, Input } from '@/auth/form';
 import { Row, SettingsBlock, SettingsLayout, VarneloBtn } from '@/components';
 import { useRouteNavigation } from '@/navigation/useNavigate';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Alert, ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/components/safeArea';
 import {
   AppText,
   HorizontalLine,

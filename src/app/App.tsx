@@ -2,7 +2,7 @@ import './setup';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '@/components/safeArea';
 import { ErrorBoundary } from 'react-error-boundary';
 import { IS_TABLET } from '@/services/config';
 import { fetchNetworkState } from '@/services/network/netInfo';

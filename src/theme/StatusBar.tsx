@@ -5,7 +5,7 @@ import {
   processColor,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/components/safeArea';
 import { AppStyles } from './AppStyles';
 import { useAppThemeContext, type StatusBarTheme } from './AppThemeContext';
 import { APP_COLOR_SCHEME_VALUES } from './constants';

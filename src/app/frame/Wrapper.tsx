@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/components/safeArea';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { ToastHost } from '@/services/alerts/toast';
 import { GlobalLoader } from '@/services/fetch';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, BackHandler, Image, Pressable, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/components/safeArea';
 import { OverlayCloseImg } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { useStyles } from './OverlayModal.styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/components/safeArea';
 import { BackBtn } from '@/components';
 import { useStyles } from './AuthContainer.styles';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/components/safeArea';
 import { AppText } from '@/components/AppText';
 import { BackBtn } from '@/components/BackBtn';
 import { RenderHtml } from '@/components/html/RenderHtml';
