@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/svg';
 import type { IconProps } from '@/components';
 
 /** A plus in a ring: the icon of the account's action rows. */

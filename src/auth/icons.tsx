@@ -1,6 +1,6 @@
 // Drawings of the sign-in page: the logo letter alone and the provider marks.
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/svg';
 import type { IconProps } from '@/components';
 import { AppStyles } from '@/theme';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/icons/svg';
 import type { IconProps } from './types';
 
 export function BackChevron({ fill, size = 24, style }: IconProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/components/icons/svg';
 import type { IconProps } from './types';
 
 const TRIANGLE = 'M9.5 7.2v9.6l7.6-4.8z';
