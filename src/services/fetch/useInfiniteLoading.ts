@@ -112,16 +112,7 @@ export function useInfiniteLoading<T, F extends ListFilter = ListFilter>(
     deps,
   });
 
-  const latest = useRef({
-    params,
-    cache,
-    scrollRestoration,
-    initialPage,
-    initialPerPage,
-    defaultFilter,
-    defaultSort,
-  });
-  latest.current = {
+  const latestValues = {
     params,
     cache,
     scrollRestoration,
@@ -130,6 +121,8 @@ export function useInfiniteLoading<T, F extends ListFilter = ListFilter>(
     defaultFilter,
     defaultSort,
   };
+  const latest = useRef(latestValues);
+  latest.current = latestValues;
 
   // Declared before the data hook so that its automatic fetch starts from the first page.
   const isOnline = useIsOnline();
