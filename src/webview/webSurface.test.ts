@@ -1,0 +1,132 @@
+import {
+  getWebViewAddress,
+  isInsideWebSurface,
+  isTrustedSender,
+  mainDocumentOf,
+} from './webSurface';
+
+const START = 'https://m.varnelo.pt/app';
+const MAIN = 'https://m.varnelo.pt';
+
+describe('getWebViewAddress', () => {
+  it.each([
+    ['a site path with "/" replaces the start path', '/desporto', 'https://m.varnelo.pt/desporto'],
+    ['a path without "/" joins beneath it', 'desporto', 'https://m.varnelo.pt/app/desporto'],
+    ['the empty text is the start address with "/"', '', 'https://m.varnelo.pt/app/'],
+    [
+      'an absolute address keeps its query, the token and stamp follow it',
+      'https://m.varnelo.pt/artigo?id=3',
+      'https://m.varnelo.pt/artigo?id=3',
+    ],
+    [
+      'parameters already there are not replaced',
+      'https://m.varnelo.pt/a?access_token=old&rnd=1',
+      'https://m.varnelo.pt/a?access_token=old&rnd=1',
+    ],
+    ['a subdomain of the publisher', 'https://loja.varnelo.pt/', 'https://loja.varnelo.pt/'],
+  ])('%s', (_case, url, expected) => {
+    expect(getWebViewAddress({ url, token: 'tok', webStartUrl: START, rnd: 42 })).toBe(
+      `${expected}${expected.includes('?') ? '&' : '?'}access_token=tok&rnd=42`,
+    );
+  });
+
+  it('keeps a fragment at the end', () => {
+    expect(
+      getWebViewAddress({
+        url: 'https://m.varnelo.pt/a#topo',
+        token: 't',
+        webStartUrl: START,
+        rnd: 7,
+      }),
+    ).toBe('https://m.varnelo.pt/a?access_token=t&rnd=7#topo');
+  });
+
+  it.each([
+    ['another site', 'https://example.com/a'],
+    ['a look-alike host', 'https://evilvarnelo.pt/a'],
+    ['a host that only starts with the domain', 'https://varnelo.pt.example.com/a'],
+    ['plain http on the publisher', 'http://m.varnelo.pt/a'],
+  ])('gives no token to %s', (_case, url) => {
+    expect(getWebViewAddress({ url, token: 'tok', webStartUrl: START, rnd: 5 })).toBe(
+      `${url}?rnd=5`,
+    );
+  });
+
+  it.each([
+    ['no stamp', undefined],
+    ['a zero stamp', 0],
+  ])('ends in an empty rnd for %s, without a token when there is none', (_case, rnd) => {
+    expect(getWebViewAddress({ url: '', token: '', webStartUrl: START, rnd })).toBe(
+      'https://m.varnelo.pt/app/?rnd=',
+    );
+  });
+
+  it('encodes a token that holds URL characters', () => {
+    expect(getWebViewAddress({ url: '/a', token: 'a&b=c d', webStartUrl: START, rnd: 1 })).toBe(
+      'https://m.varnelo.pt/a?access_token=a%26b%3Dc%20d&rnd=1',
+    );
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)//http'],
+    ['a device file', 'file:///data/http.html'],
+    ['text that only mentions http', 'xhttp'],
+    ['a relative path without a start address', 'desporto'],
+  ])('makes nothing of %s', (_case, url) => {
+    const webStartUrl = url === 'desporto' ? '' : START;
+    expect(getWebViewAddress({ url, token: 't', webStartUrl, rnd: 1 })).toBeUndefined();
+  });
+});
+
+describe('mainDocumentOf', () => {
+  it.each([
+    [
+      'iOS names the main document',
+      { url: 'https://x.pt/frame', mainDocumentURL: MAIN, isTopFrame: false },
+      MAIN,
+    ],
+    [
+      'an Android top-frame load is the new document',
+      { url: 'https://x.pt/', isTopFrame: true },
+      'https://x.pt/',
+    ],
+    [
+      'an Android frame inside the page has none',
+      { url: 'https://x.pt/ad', isTopFrame: false },
+      undefined,
+    ],
+  ])('%s', (_case, request, expected) => {
+    expect(mainDocumentOf(request)).toBe(expected);
+  });
+});
+
+describe('isInsideWebSurface and isTrustedSender', () => {
+  it.each([
+    [`${MAIN}/desporto`, true],
+    [`${MAIN}`, true],
+    ['http://m.varnelo.pt/desporto', false],
+    ['https://m.varnelo.pt.example.com/', false],
+    ['https://www.varnelo.pt/', false],
+    ['https://example.com/', false],
+  ])('%s inside the site: %s', (address, inside) => {
+    expect(isInsideWebSurface(address, MAIN)).toBe(inside);
+    expect(isTrustedSender(address, MAIN)).toBe(inside);
+  });
+
+  it('lets every page load while the site prefix is unknown', () => {
+    expect(isInsideWebSurface('https://example.com/', '')).toBe(true);
+  });
+
+  it.each([
+    ['https://www.varnelo.pt/a', true],
+    ['http://www.varnelo.pt/a', false],
+    ['https://example.com/', false],
+    [undefined, false],
+  ])('before the prefix is known, hears %s: %s', (address, heard) => {
+    expect(isTrustedSender(address, '')).toBe(heard);
+  });
+
+  it('never hears a frame without an address', () => {
+    expect(isTrustedSender(undefined, MAIN)).toBe(false);
+  });
+});
