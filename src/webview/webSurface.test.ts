@@ -68,6 +68,7 @@ describe('getWebViewAddress', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url
     ['a script address', 'javascript:alert(1)//http'],
     ['a device file', 'file:///data/http.html'],
     ['text that only mentions http', 'xhttp'],

@@ -1,0 +1,235 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useAppStateChange } from '@/app/hooks/useAppStateChange';
+import { postToWebView, useWebViewContext } from '@/app/WebViewScope';
+import { Warning } from '@/components';
+import { isWebAddress } from '@/navigation/links';
+import { openExternalLink } from '@/navigation/openExternalLink';
+import { useRouteNavigation } from '@/navigation/useNavigate';
+import { RoutePaths } from '@/routes';
+import { useAuthentication } from '@/services/auth/useAuthentication';
+import { HOME_TAB_FALLBACK_URL, IS_IOS } from '@/services/config';
+import { TimeUtils } from '@/services/utils';
+import { APP_COLOR_SCHEME_VALUES, useAppThemeContext } from '@/theme';
+import { APP_MESSAGE_TYPES, RELOAD_MESSAGE } from './bridgeMessages';
+import {
+  PlatformWebView,
+  type PlatformWebViewRef,
+  type ShouldStartLoadRequest,
+  type WebViewErrorEvent,
+  type WebViewOpenWindowEvent,
+} from './nativeWebView';
+import { VARNELO_URL } from './siteConfig';
+import { getStartScript } from './startScript';
+import { usePageBridge, type WebViewMemory } from './usePageBridge';
+import { useNativeCallbacks } from './useNativeCallbacks';
+import { usePlayerEvents } from './usePlayerEvents';
+import { getWebViewAddress, isInsideWebSurface, mainDocumentOf } from './webSurface';
+import { useStyles } from './WebView.styles';
+
+const LONG_ABSENCE_MS = TimeUtils.hour(1);
+
+// Every request reaches our own rule; the library would otherwise hand other schemes to the system.
+const ALL_ORIGINS = ['*'];
+
+// Relative addresses need a base even before the session knows the start page.
+const FALLBACK_BASE = HOME_TAB_FALLBACK_URL.replace(/\/+$/, '');
+
+/** Pages that do not belong in the home tab leave the app, and only as web pages. */
+function openOutside(address: string | undefined): void {
+  if (isWebAddress(address)) {
+    openExternalLink(address);
+  }
+}
+
+/** The home tab's one web view: the site with the session, and the page bridge. */
+export function WebView({ url }: { url: string }) {
+  const styles = useStyles();
+  const { token, user } = useAuthentication();
+  const { webStartUrl, webStartUrlMain, isAuthenticated } = user;
+  const { rnd } = RoutePaths.HOME.HOME_TAB.useParams();
+  const theme = useAppThemeContext();
+  const { appColorScheme, resizeFont } = theme;
+  const { webViewRef, setWebviewLoadCompleted } = useWebViewContext();
+  const navigation = useRouteNavigation();
+  const isFocused = useIsFocused();
+  const nativeCallbacks = useNativeCallbacks(isAuthenticated);
+
+  const [loadError, setLoadError] = useState<WebViewErrorEvent['nativeEvent'] | undefined>();
+  const [viewKey, setViewKey] = useState(0);
+  const platformRef = useRef<PlatformWebViewRef | null>(null);
+  const memory = useRef<WebViewMemory>({
+    preset: theme.currentAsyncStoragePreset,
+    hasHistory: false,
+    nativeBackPending: false,
+  });
+
+  const address = useMemo(() => {
+    const input = { token, webStartUrl: webStartUrl || FALLBACK_BASE, rnd };
+    // An address we cannot use shows the start page instead.
+    return (
+      getWebViewAddress({ ...input, url }) ??
+      getWebViewAddress({ ...input, url: webStartUrl || HOME_TAB_FALLBACK_URL }) ??
+      HOME_TAB_FALLBACK_URL
+    );
+  }, [url, token, webStartUrl, rnd]);
+
+  const startScript = getStartScript({
+    token,
+    webStartUrl,
+    varneloUrl: VARNELO_URL,
+    nativeCallbacks,
+    isDarkMode: appColorScheme === APP_COLOR_SCHEME_VALUES.DARK,
+    fontSize: resizeFont(1),
+  });
+
+  const onMessage = usePageBridge(memory);
+  usePlayerEvents();
+
+  const setPlatformRef = useCallback(
+    (instance: PlatformWebViewRef | null) => {
+      platformRef.current = instance;
+      webViewRef.current = instance;
+    },
+    [webViewRef],
+  );
+
+  // Values of the latest render, for listeners registered once.
+  const latest = useRef({ theme, isFocused, address });
+  latest.current = { theme, isFocused, address };
+
+  // The page learns the scheme and letter size at each focus, and the scheme whenever it changes.
+  useEffect(() => {
+    if (!isFocused) {
+      return;
+    }
+    postToWebView(webViewRef, {
+      type: APP_MESSAGE_TYPES.DARKMODE,
+      data: { status: appColorScheme === APP_COLOR_SCHEME_VALUES.DARK },
+    });
+    postToWebView(webViewRef, {
+      type: APP_MESSAGE_TYPES.FONT_SIZE,
+      data: { multiplier: String(latest.current.theme.resizeFont(1)) },
+    });
+  }, [isFocused, appColorScheme, webViewRef]);
+
+  // What the page changed in the app's chrome holds only while the home tab is shown.
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    const current = latest.current.theme;
+    const view = memory.current;
+    if (isFocused && !wasFocused.current) {
+      view.preset = current.currentAsyncStoragePreset;
+      current.changeAppStatusBarTheme(view.statusBarTheme);
+    } else if (!isFocused && wasFocused.current) {
+      if (current.currentAsyncStoragePreset !== view.preset) {
+        current.changeAppColorScheme(view.preset);
+      }
+      current.changeAppStatusBarTheme(undefined);
+      current.setBottomBarHidden(false);
+    }
+    wasFocused.current = isFocused;
+  }, [isFocused]);
+
+  // Added again at every focus change: the newest listener hears the press first,
+  // and the page's own history must come before the navigators' back handling.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const view = memory.current;
+      if (
+        navigation.isFocused() &&
+        platformRef.current &&
+        view.hasHistory &&
+        !view.nativeBackPending
+      ) {
+        postToWebView(webViewRef, { type: APP_MESSAGE_TYPES.GO_BACK });
+        return true;
+      }
+      view.nativeBackPending = false;
+      return false;
+    });
+    return () => subscription.remove();
+  }, [navigation, webViewRef, isFocused]);
+
+  const clock = useRef({ lastTime: 0, currentUrl: address });
+  useAppStateChange(state => {
+    const now = Date.now();
+    const entry = clock.current;
+    const { isFocused: focused, address: current } = latest.current;
+    if (state !== 'active') {
+      entry.lastTime = now;
+    } else if (
+      platformRef.current &&
+      current === entry.currentUrl &&
+      entry.lastTime !== 0 &&
+      now - entry.lastTime > LONG_ABSENCE_MS
+    ) {
+      // Counted once: an absence that ends on another tab is forgotten.
+      entry.lastTime = 0;
+      if (focused) {
+        platformRef.current.reload();
+        postToWebView(webViewRef, RELOAD_MESSAGE);
+      }
+    }
+    entry.currentUrl = current;
+  });
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    const document = mainDocumentOf(request);
+    if (!document || isInsideWebSurface(document, webStartUrlMain)) {
+      return true;
+    }
+    openOutside(document);
+    return false;
+  };
+
+  const onOpenWindow = (event: WebViewOpenWindowEvent) => openOutside(event.nativeEvent.targetUrl);
+
+  const onLoadEnd = () => setWebviewLoadCompleted(true);
+
+  const onError = (event: WebViewErrorEvent) => setLoadError(event.nativeEvent);
+
+  const retry = useCallback(() => {
+    setLoadError(undefined);
+    setViewKey(key => key + 1);
+  }, []);
+
+  const renderError = () => <Warning retryCallback={retry} />;
+
+  if (loadError) {
+    return (
+      <View style={styles.container}>
+        <Warning retryCallback={retry} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <PlatformWebView
+        key={viewKey}
+        ref={setPlatformRef}
+        source={{ uri: address }}
+        style={styles.view}
+        originWhitelist={ALL_ORIGINS}
+        injectedJavaScript={startScript}
+        injectedJavaScriptForMainFrameOnly
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onOpenWindow={onOpenWindow}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+        renderError={renderError}
+        javaScriptEnabled
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        scalesPageToFit
+        limitsNavigationsToAppBoundDomains={IS_IOS}
+        decelerationRate={IS_IOS ? 'normal' : 0.998}
+        webviewDebuggingEnabled={__DEV__}
+      />
+    </View>
+  );
+}
