@@ -7,3 +7,4 @@ export const getBuildNumber = (): string => DeviceInfo.getBuildNumber();
 export const getBundleId = (): string => DeviceInfo.getBundleId();
 export const getSystemVersion = (): string => DeviceInfo.getSystemVersion();
 export const isDeviceTablet = (): boolean => DeviceInfo.isTablet();
+export const getDeviceModel = (): string => DeviceInfo.getModel();

@@ -58,3 +58,6 @@ export const isDeviceTablet = (): boolean => {
   const shortSide = Math.min(screen?.width ?? 0, screen?.height ?? 0);
   return (navigator?.maxTouchPoints ?? 0) > 0 && shortSide >= TABLET_MIN_SIDE;
 };
+
+/** A browser has no device model of its own to report. */
+export const getDeviceModel = (): string => 'Browser';
