@@ -102,6 +102,8 @@ export interface HomeOptions {
 export interface Harness {
   fetch: FakeFetch;
   sent: Sent[];
+  /** The request bodies as sent, in order. */
+  rawBodies: string[];
   answer: Answer;
   appState(state: AppStateStatus): void;
   /** The hardware back press: newest listener first, until one takes it. */
@@ -143,9 +145,11 @@ export function setUpHarness(): void {
   });
 
   const sent: Sent[] = [];
+  const rawBodies: string[] = [];
   const fake = installFakeFetch();
   harness.fetch = fake;
   harness.sent = sent;
+  harness.rawBodies = rawBodies;
   harness.answer = () => ok();
   fake.reply(async request => {
     const body = await request.text();
@@ -157,6 +161,7 @@ export function setUpHarness(): void {
     }
     const entry = { method: request.method, url: request.url, body: parsed };
     sent.push(entry);
+    rawBodies.push(body);
     return harness.answer(entry);
   });
   harness.appState = state => appListeners.forEach(listener => listener(state));
@@ -165,6 +170,8 @@ export function setUpHarness(): void {
 
 export function tearDownHarness(): void {
   harness.fetch?.restore();
+  // Spies and replaced properties (the platform's OS, app state, back button) go back.
+  jest.restoreAllMocks();
   jest.useRealTimers();
 }
 
