@@ -1,7 +1,14 @@
 import React from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { SettingsLayout } from '@/components';
+import { Newsletters } from './newsletters/Newsletters';
 
-// Holds the route until the real screen lands.
+export const MANAGE_NEWSLETTERS_TITLE = 'GERIR NEWSLETTERS';
+
+/** The reader's newsletter subscriptions, one switch each. */
 export function ManageNewslettersScreen() {
-  return <PlaceholderScreen title="GERIR NEWSLETTERS" />;
+  return (
+    <SettingsLayout title={MANAGE_NEWSLETTERS_TITLE}>
+      <Newsletters hasScroll />
+    </SettingsLayout>
+  );
 }
