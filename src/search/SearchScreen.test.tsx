@@ -210,7 +210,7 @@ describe('SearchScreen', () => {
   });
 
   it('shows the good entries of a damaged list and searches over them', async () => {
-    storeSearches(['Porto', 7, null, { text: 'x' }, 'Lisboa']);
+    storeSearches(['Porto', 7, null, { text: 'x' }, 'Lisboa', 'Porto']);
     await openSearch();
     expect(screen.getByText('PORTO')).toBeTruthy();
     expect(screen.getByText('LISBOA')).toBeTruthy();

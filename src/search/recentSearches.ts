@@ -3,12 +3,12 @@ export type RecentSearches = string[];
 
 export const NO_RECENT_SEARCHES: RecentSearches = [];
 
-/** What the store holds, read safely: anything that is not a text is left out. */
+/** What the store holds, read safely: anything that is not a text, or a repeat, is left out. */
 export function readRecentSearches(stored: unknown): RecentSearches {
   if (!Array.isArray(stored)) {
     return NO_RECENT_SEARCHES;
   }
-  return stored.filter((entry): entry is string => typeof entry === 'string');
+  return [...new Set(stored.filter((entry): entry is string => typeof entry === 'string'))];
 }
 
 /** The typed text at the head; an earlier copy of it (exact match) drops out. */
