@@ -240,6 +240,28 @@ describe('focus of the home tab', () => {
     await settle();
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
   });
+  it('keeps the page from changing the chrome of another tab, and applies its status bar on return', async () => {
+    await renderHome({ preset: 'dark_mode' });
+    await pressTab('Menu');
+    await send({ key: 'LIGHTMODE', value: { status: true } });
+    await send({ key: 'HIDE_BOTTOM_BAR', value: true });
+    await send({ key: 'STATUS_BAR_THEME', value: { backgroundColor: '#222222' } });
+    expect(probes.theme!.currentAsyncStoragePreset).toBe('dark_mode');
+    expect(probes.theme!.bottomBarHidden).toBe(false);
+    expect(probes.theme!.appStatusBarTheme).toBeUndefined();
+
+    await pressTab('Hoje');
+    expect(probes.theme!.appStatusBarTheme).toEqual({ backgroundColor: '#222222' });
+    expect(probes.theme!.currentAsyncStoragePreset).toBe('dark_mode');
+  });
+
+  it('shows the empty address as the start page with "/"', async () => {
+    await renderHome();
+    await openHomeAt('');
+    expect(page().loads[page().loads.length - 1]).toMatch(
+      new RegExp(`^${START_URL}/\\?access_token=tok-1&rnd=\\d+$`),
+    );
+  });
 });
 
 describe('hardware back', () => {

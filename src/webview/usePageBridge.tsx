@@ -155,8 +155,11 @@ export function usePageBridge(memory: React.RefObject<WebViewMemory>) {
           setSelectedWebViewItem(value);
         }
         return;
+      // The page's look holds only while the home tab is shown: set from another
+      // tab it would outlive the blur that undoes it (and the forced light mode
+      // would then be taken for the reader's own preset).
       case 'LIGHTMODE':
-        if (fields) {
+        if (fields && navigation.isFocused()) {
           theme.changeAppColorScheme(
             fields.status === true
               ? APP_COLOR_SCHEME_ASYNC_STORAGE_PRESETS.LIGHT_MODE
@@ -167,11 +170,15 @@ export function usePageBridge(memory: React.RefObject<WebViewMemory>) {
       case 'STATUS_BAR_THEME':
         if (fields) {
           view.statusBarTheme = statusBarThemeOf(fields);
-          theme.changeAppStatusBarTheme(view.statusBarTheme);
+          if (navigation.isFocused()) {
+            theme.changeAppStatusBarTheme(view.statusBarTheme);
+          }
         }
         return;
       case 'HIDE_BOTTOM_BAR':
-        theme.setBottomBarHidden(value === true);
+        if (navigation.isFocused()) {
+          theme.setBottomBarHidden(value === true);
+        }
         return;
       case 'COMMENT': {
         const details = parseInnerJson(fields?.data);
