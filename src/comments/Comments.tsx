@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useOverlay } from '@/app/Overlay';
+import { Login } from '@/auth/login';
+import { AlertService } from '@/services/alerts/AlertService';
+import { useAuthentication } from '@/services/auth/useAuthentication';
+import type { ContentAction } from '@/services/utils/content';
+import { actionBody, EMPTY_PAGE, nextPageLink, readPostAnswer, textOf } from './commentRecords';
+import { CommentsApi } from './CommentsApi';
+import { CommentsContainer } from './CommentsContainer';
+import type { CommentsPage } from './types';
+
+export interface CommentsProps {
+  /** The article's post type (the page's `Source`). */
+  postType: unknown;
+  /** The article's id (the page's `Id`). */
+  articleId: unknown;
+  /** Where new comments on the article are posted; its `data` is the JSON body without text. */
+  articleAction?: ContentAction;
+}
+
+export const EMPTY_COMMENT = 'Não pode enviar comentários vazios.';
+export const PENDING_APPROVAL = 'Comentário enviado para aprovação';
+
+// A page opened without an action still shows its comments; posting then fails clearly.
+const NO_ACTION: ContentAction = Object.freeze({ type: '' });
+
+/** The toast of a failed post; without a reason, the app's generic one. */
+function failureText(failure: unknown): string | undefined {
+  const message =
+    failure instanceof Error
+      ? failure.message
+      : textOf((failure as { message?: unknown } | null)?.message);
+  return message?.trim() ? `Erro ${message}` : undefined;
+}
+
+/** The comments of one article, in the app's overlay: loading, paging and sending. */
+export function Comments({ postType, articleId, articleAction = NO_ACTION }: CommentsProps) {
+  const { user } = useAuthentication();
+  const { openOverlay, reOpenOverlay } = useOverlay();
+  const [page, setPage] = useState<CommentsPage>(EMPTY_PAGE);
+  const [fetching, setFetching] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const busy = useRef(false);
+  // A first-page load outdates every fetch still running.
+  const generation = useRef(0);
+  const controllers = useRef(new Set<AbortController>());
+
+  const load = useCallback(
+    async (href?: string) => {
+      const firstPage = href === undefined;
+      const run = firstPage ? ++generation.current : generation.current;
+      const controller = new AbortController();
+      controllers.current.add(controller);
+      busy.current = true;
+      setFailed(false);
+      setFetching(true);
+      try {
+        const next = await CommentsApi.getComments({ postType, articleId, href }, { controller });
+        if (run === generation.current) {
+          setPage(held =>
+            firstPage
+              ? next
+              : { results: [...held.results, ...next.results], pagination: next.pagination },
+          );
+        }
+      } catch {
+        if (run === generation.current && !controller.signal.aborted) {
+          setFailed(true);
+        }
+      } finally {
+        controllers.current.delete(controller);
+        if (run === generation.current) {
+          busy.current = false;
+          setFetching(false);
+        }
+      }
+    },
+    [postType, articleId],
+  );
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    const running = controllers.current;
+    return () => running.forEach(controller => controller.abort());
+  }, []);
+
+  const loadMore = useCallback(() => {
+    const next = nextPageLink(page.pagination);
+    if (!busy.current && next) {
+      load(next.href);
+    }
+  }, [page.pagination, load]);
+
+  const submit = useCallback(
+    async (action: ContentAction, text?: string) => {
+      if (text !== undefined && text.trim() === '') {
+        AlertService.somethingWentWrong(EMPTY_COMMENT);
+        return;
+      }
+      let answer: unknown;
+      try {
+        const body = actionBody(action);
+        answer = await CommentsApi.sendComment(
+          action.url,
+          text === undefined ? body : { ...body, text },
+        );
+      } catch (failure) {
+        AlertService.somethingWentWrong(failureText(failure));
+        return;
+      }
+      const outcome = readPostAnswer(answer);
+      if (outcome.kind === 'published') {
+        load();
+      } else if (outcome.kind === 'pending') {
+        AlertService.successToast(PENDING_APPROVAL);
+      } else if (outcome.kind === 'refused') {
+        AlertService.somethingWentWrong(outcome.message || undefined);
+      }
+    },
+    [load],
+  );
+
+  const goToLogin = useCallback(() => {
+    const again = (
+      <Comments postType={postType} articleId={articleId} articleAction={articleAction} />
+    );
+    // Back to the same article's comments however the sign-in ends.
+    reOpenOverlay(<Login />, { onClose: () => openOverlay(again) });
+  }, [postType, articleId, articleAction, openOverlay, reOpenOverlay]);
+
+  return (
+    <CommentsContainer
+      fetching={fetching}
+      fetchFailed={failed}
+      articleAction={articleAction}
+      commentsData={page}
+      onSubmit={submit}
+      goToLogin={user.isAuthenticated ? undefined : goToLogin}
+      retryCallback={load}
+      loadMoreComments={loadMore}
+    />
+  );
+}
