@@ -2,6 +2,7 @@ import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RoutePaths, type NavigationPath } from '@/routes';
+import { installFakeFetch, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { AppNavigator } from './tabs/AppNavigator';
 import {
   focusedPath,
@@ -33,8 +34,16 @@ async function pressTab(label: string) {
 
 const renderApp = () => renderWithScopes(<HomeOnlyStack home={AppNavigator} />);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Screens of the tab fetch their data; no request may leave the test.
+let fake: FakeFetch;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = installFakeFetch();
+});
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
 
 describe('More tab', () => {
   it('keeps only the screen shown last, so back leaves the tab', async () => {
@@ -54,7 +63,7 @@ describe('More tab', () => {
     expect(routesAt('Home', 'MoreTab')).toEqual(['Settings']);
 
     await pressTab('Menu');
-    expect(screen.getByRole('header', { name: 'MENU' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Navegar para a página de pesquisa' })).toBeTruthy();
     expect(routesAt('Home', 'MoreTab')).toEqual(['MenuNavigator']);
   });
 

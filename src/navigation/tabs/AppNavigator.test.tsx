@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppThemeLight } from '@/theme';
 import { styleOf } from '@/components/testing';
+import { installFakeFetch, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { AppNavigator } from './AppNavigator';
 import {
   analyticsFake,
@@ -52,14 +53,19 @@ const iconOf = (label: string) => {
   );
 };
 
+// Screens of the tabs fetch their data; no request may leave the test.
+let fake: FakeFetch;
+
 beforeEach(() => {
   // Server pictures load while the app is in the foreground.
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.useFakeTimers();
   analyticsFake.__reset();
+  fake = installFakeFetch();
 });
 
 afterEach(() => {
+  fake.restore();
   jest.useRealTimers();
 });
 
@@ -153,7 +159,7 @@ describe('bottom tabs', () => {
   it('brings back the menu when More is pressed on another More screen', async () => {
     await renderTabs();
     await press('Menu');
-    expect(screen.getByRole('header', { name: 'MENU' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Navegar para a página de pesquisa' })).toBeTruthy();
     await act(async () =>
       navigationRef.dispatch(
         CommonActions.navigate('Home', { screen: 'MoreTab', params: { screen: 'Settings' } }),
