@@ -3,3 +3,4 @@ export { BackChevron } from './BackChevron';
 export { IconV } from './IconV';
 export { PlayIcon, PlayIconReverse } from './PlayIcon';
 export { WarningIcon } from './WarningIcon';
+export { SearchSvg } from './SearchSvg';
