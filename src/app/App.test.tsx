@@ -38,6 +38,8 @@ jest.mock('@/navigation/RootStackNavigator', () => {
   const { Text } = require('react-native');
   return { RootStackNavigator: () => <Text>Varnelo</Text> };
 });
+// It reads the real scopes too; its own test covers it.
+jest.mock('@/notifications/PromotionSplash', () => ({ PromotionSplash: () => null }));
 
 let mockTablet = false;
 jest.mock('@/services/config/device', () => {

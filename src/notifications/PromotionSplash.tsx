@@ -1,4 +1,61 @@
-// Promotion overlay; renders nothing until the promotion work lands.
+import React, { useEffect, useRef, useState } from 'react';
+import { useOverlay } from '@/app/Overlay';
+import { useWebViewContext } from '@/app/WebViewScope';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useAuthentication } from '@/services/auth/useAuthentication';
+import { PromotionSplashApi, type PromotionMessage } from './PromotionSplashApi';
+import { PromotionSplashContent } from './PromotionSplashContent';
+
+/**
+ * Once per run, after the home page has loaded, shows the server's message for
+ * this reader (an offer, say) in the overlay. Renders nothing itself.
+ */
 export function PromotionSplash() {
+  const { token } = useAuthentication();
+  const { webviewLoadCompleted } = useWebViewContext();
+  const { openOverlay } = useOverlay();
+  const [shown, setShown] = useState(false);
+  const asking = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!token || shown || !webviewLoadCompleted || asking.current) {
+      return;
+    }
+    asking.current = true;
+    const show = (message: PromotionMessage) => {
+      setShown(true);
+      openOverlay(<PromotionSplashContent data={message} />, {
+        onClose: () => {
+          const { id } = message;
+          if (id !== undefined && id !== '') {
+            // Nothing to tell the reader if the server misses it.
+            PromotionSplashApi.setPromotionSplashAsRead(id).catch(() => {});
+          }
+          AnalyticsService.registerPromotionalSplash('fechoucaixa');
+        },
+      });
+      AnalyticsService.registerPromotionalSplash('caixaapareceu');
+    };
+    PromotionSplashApi.getPromotionSplash()
+      .then(message => {
+        if (message && mounted.current) {
+          show(message);
+        }
+      })
+      // The API service has already told the reader; ask again with the next token.
+      .catch(() => {})
+      .finally(() => {
+        asking.current = false;
+      });
+  }, [token, shown, webviewLoadCompleted, openOverlay]);
+
   return null;
 }

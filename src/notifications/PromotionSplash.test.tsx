@@ -1,0 +1,283 @@
+import React, { useState } from 'react';
+import { Dimensions, Image, Linking } from 'react-native';
+import * as analytics from '@react-native-firebase/analytics';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '@/i18n';
+import { Overlay } from '@/app/Overlay';
+import { OverlayContainer } from '@/app/overlay/OverlayContainer';
+import { WebViewProvider, useWebViewContext } from '@/app/WebViewScope';
+import { AppText } from '@/components';
+import { styleOf } from '@/components/testing';
+import { SessionTestProvider } from '@/services/auth/testing';
+import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
+import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
+import { clearThrottleTable } from '@/services/http/throttle';
+import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { ThemeWrapper } from '@/theme';
+import { PromotionSplash } from './PromotionSplash';
+
+const { __getEvents, __reset: resetEvents } = analytics as unknown as {
+  __getEvents(): { name: string; params: Record<string, unknown> }[];
+  __reset(): void;
+};
+
+const API = 'https://app.varnelo.pt/api';
+const SITE = 'https://app.varnelo.pt/';
+
+const OFFER = {
+  id: 42,
+  image: 'https://img.varnelo.pt/oferta.png',
+  title: 'Assine o Varnelo',
+  text: 'Leia tudo, em todo o lado.',
+  product: { strikePrice: '9,99 €', price: '4,99 €', renewPrice: 'Renova a 9,99 €/mês' },
+  cta: 'Assinar já',
+  url: `${SITE}assinaturas`,
+  footer: 'Cancele quando quiser.',
+};
+
+let fake: FakeFetch;
+let message: unknown;
+let posted: string[];
+
+const Root = createNativeStackNavigator();
+const HomeStack = createNativeStackNavigator();
+
+function Main() {
+  return <AppText>tabs</AppText>;
+}
+
+function HomeTab() {
+  const params = useRoute().params as { uri?: string } | undefined;
+  return <AppText>{`home at ${params?.uri}`}</AppText>;
+}
+
+function Home() {
+  return (
+    <>
+      <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+        <HomeStack.Screen name="Main" component={Main} />
+        <HomeStack.Screen name="HomeTab" component={HomeTab} />
+      </HomeStack.Navigator>
+      <OverlayContainer />
+    </>
+  );
+}
+
+let setToken: (token: string) => void;
+let setLoaded: (done: boolean) => void;
+
+function LoadProbe() {
+  setLoaded = useWebViewContext().setWebviewLoadCompleted;
+  return null;
+}
+
+function TestApp({ initialToken }: { initialToken: string }) {
+  const [token, set] = useState(initialToken);
+  setToken = set;
+  const user = { ...EMPTY_SESSION_USER, isLoaded: true, webStartUrl: SITE, webStartUrlMain: SITE };
+  return (
+    <ThemeWrapper>
+      <WebViewProvider>
+        <NavigationContainer>
+          <SessionTestProvider value={{ token, user }}>
+            <Overlay>
+              <LoadProbe />
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="Home" component={Home} />
+              </Root.Navigator>
+              <PromotionSplash />
+            </Overlay>
+          </SessionTestProvider>
+        </NavigationContainer>
+      </WebViewProvider>
+    </ThemeWrapper>
+  );
+}
+
+async function start(initialToken = 'guest-token') {
+  await render(<TestApp initialToken={initialToken} />);
+}
+
+async function pageLoaded() {
+  await act(async () => setLoaded(true));
+}
+
+const asks = () => posted.filter(path => path === '/account/message').length;
+const reads = () => posted.filter(path => path.startsWith('/account/message/read/'));
+const splashEvents = () =>
+  __getEvents()
+    .filter(e => e.name === 'V_ecra_subscription_app')
+    .map(e => e.params.clicked);
+
+let screenWidth = 390;
+const realGet = Dimensions.get.bind(Dimensions);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearThrottleTable();
+  resetEvents();
+  STORAGE.set(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY, 'light_mode');
+  screenWidth = 390;
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation(dim =>
+      dim === 'screen' ? { ...realGet('screen'), width: screenWidth } : realGet(dim),
+    );
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(800, 400));
+  message = OFFER;
+  posted = [];
+  fake = installFakeFetch();
+  fake.reply(request => {
+    const path = new URL(request.url).pathname.replace('/api', '');
+    posted.push(path);
+    if (path === '/account/message') {
+      return jsonResponse({ success: true, result: message });
+    }
+    return jsonResponse({ success: true, result: null });
+  });
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('PromotionSplash', () => {
+  it('asks only once a token exists and the home page has loaded, then shows the message', async () => {
+    await start('');
+    await pageLoaded();
+    expect(asks()).toBe(0);
+
+    await act(async () => setToken('guest-token'));
+    expect(asks()).toBe(1);
+    expect(fake.requests[0].url).toBe(`${API}/account/message`);
+    expect(fake.requests[0].method).toBe('POST');
+    expect(screen.getByText('Assine o Varnelo')).toBeTruthy();
+    expect(screen.getByText('Leia tudo, em todo o lado.')).toBeTruthy();
+    expect(screen.getByText('Renova a 9,99 €/mês')).toBeTruthy();
+    expect(screen.getByText('Cancele quando quiser.')).toBeTruthy();
+    expect(styleOf(screen.getByText('9,99 €')).textDecorationLine).toBe('line-through');
+    expect(splashEvents()).toEqual(['caixaapareceu']);
+  });
+
+  it('waits for the first page load', async () => {
+    await start();
+    expect(asks()).toBe(0);
+    await pageLoaded();
+    expect(asks()).toBe(1);
+  });
+
+  it('asks again on a new token after an empty answer, never after a shown message', async () => {
+    message = null;
+    await start();
+    await pageLoaded();
+    expect(screen.queryByText('Assine o Varnelo')).toBeNull();
+    expect(splashEvents()).toEqual([]);
+
+    message = OFFER;
+    await act(async () => setToken('reader-token'));
+    expect(screen.getByText('Assine o Varnelo')).toBeTruthy();
+
+    await act(async () => setToken('other-token'));
+    expect(asks()).toBe(2);
+  });
+
+  it('asks again in a new run', async () => {
+    await start();
+    await pageLoaded();
+    screen.unmount();
+    await start();
+    await pageLoaded();
+    expect(asks()).toBe(2);
+  });
+
+  it('shows nothing when the question fails, and asks again with the next token', async () => {
+    fake.reply(request => {
+      posted.push(new URL(request.url).pathname.replace('/api', ''));
+      return jsonResponse({ error: 'down' }, 500);
+    });
+    await start();
+    await pageLoaded();
+    expect(screen.queryByTestId('overlay-sheet')).toBeNull();
+    await act(async () => setToken('reader-token'));
+    expect(asks()).toBe(2);
+  });
+
+  it('marks the message read and logs the close when the overlay closes', async () => {
+    await start();
+    await pageLoaded();
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    expect(screen.queryByText('Assine o Varnelo')).toBeNull();
+    expect(reads()).toEqual(['/account/message/read/42']);
+    expect(splashEvents()).toEqual(['caixaapareceu', 'fechoucaixa']);
+  });
+
+  it('never marks a message without id, but still logs its close', async () => {
+    message = { ...OFFER, id: undefined };
+    await start();
+    await pageLoaded();
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    expect(reads()).toEqual([]);
+    expect(splashEvents()).toEqual(['caixaapareceu', 'fechoucaixa']);
+  });
+
+  it.each([
+    ['without cta', { cta: undefined }],
+    ['without url', { url: '' }],
+  ])('has no button %s', async (_case, change) => {
+    message = { ...OFFER, ...change };
+    await start();
+    await pageLoaded();
+    expect(screen.getByText('Assine o Varnelo')).toBeTruthy();
+    expect(screen.queryByTestId('pillButton')).toBeNull();
+  });
+
+  it('opens a site address in the home tab, closing first', async () => {
+    await start();
+    await pageLoaded();
+    await act(async () => fireEvent.press(screen.getByText('Assinar já')));
+    expect(screen.getByText(`home at ${SITE}assinaturas`)).toBeTruthy();
+    expect(reads()).toEqual(['/account/message/read/42']);
+    expect(splashEvents()).toEqual(['caixaapareceu', 'fechoucaixa', 'subscrever']);
+  });
+
+  it('has the system open an external address', async () => {
+    message = { ...OFFER, url: 'https://loja.exemplo.pt/oferta', isExternal: true };
+    await start();
+    await pageLoaded();
+    await act(async () => fireEvent.press(screen.getByText('Assinar já')));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://loja.exemplo.pt/oferta');
+    expect(screen.getByText('tabs')).toBeTruthy();
+    expect(splashEvents()).toEqual(['caixaapareceu', 'fechoucaixa', 'subscrever']);
+  });
+
+  it.each([
+    [427, 200],
+    [428, 317],
+    [430, 317],
+    [833, 317],
+    [834, 380],
+  ])(
+    'on a screen %i wide draws the picture %i wide, in its own proportions',
+    async (width, drawn) => {
+      screenWidth = width;
+      await start();
+      await pageLoaded();
+      expect(styleOf(screen.getByTestId('promotion-picture'))).toMatchObject({
+        width: drawn,
+        height: drawn / 2,
+      });
+    },
+  );
+
+  it('leaves the picture out when its size cannot be read', async () => {
+    (Image.getSize as jest.Mock).mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
+    await start();
+    await pageLoaded();
+    expect(screen.queryByTestId('promotion-picture')).toBeNull();
+    expect(screen.getByText('Assine o Varnelo')).toBeTruthy();
+  });
+});
