@@ -127,6 +127,22 @@ describe('isInsideWebSurface and isTrustedSender', () => {
     expect(isTrustedSender(address, '')).toBe(heard);
   });
 
+  it.each([
+    ['http://127.0.0.1:8090/site/artigo', true],
+    ['http://127.0.0.1:8090/site', true],
+    ['http://127.0.0.1:8090/other', false],
+    ['http://127.0.0.1:9999/site/artigo', false],
+    ['http://localhost:8090/site/artigo', false],
+    ['http://example.com/site/artigo', false],
+  ])('with the demo server as the site, takes %s as a site page: %s', (address, inside) => {
+    expect(isTrustedSender(address, 'http://127.0.0.1:8090/site')).toBe(inside);
+    expect(isInsideWebSurface(address, 'http://127.0.0.1:8090/site')).toBe(inside);
+  });
+
+  it('takes no plain http page for a site whose prefix is not on this machine', () => {
+    expect(isTrustedSender('http://m.varnelo.pt/app', 'http://m.varnelo.pt')).toBe(false);
+  });
+
   it('never hears a frame without an address', () => {
     expect(isTrustedSender(undefined, MAIN)).toBe(false);
   });

@@ -69,6 +69,36 @@ export function mainDocumentOf(request: {
   return request.isTopFrame && request.url ? request.url : undefined;
 }
 
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function pathUnder(path: string, base: string): boolean {
+  const root = base.endsWith('/') ? base.slice(0, -1) : base;
+  return root === '' || path === root || path.startsWith(`${root}/`);
+}
+
+/**
+ * A page of the site: the navigation rule (https, the site's host, under its
+ * path). A site prefix over plain http on this machine is the demo server, and
+ * then its own origin counts too; a real prefix is https, so no http page ever
+ * passes.
+ */
+function isOnSite(address: string | null | undefined, webStartUrlMain: string): boolean {
+  if (isInsideApp(address, webStartUrlMain)) {
+    return true;
+  }
+  const main = parseAbsolute(webStartUrlMain);
+  const target = parseAbsolute(address);
+  if (!main || !target || main.protocol !== 'http:' || !LOOPBACK_HOSTS.has(main.hostname)) {
+    return false;
+  }
+  return (
+    target.origin === main.origin &&
+    !target.username &&
+    !target.password &&
+    pathUnder(target.pathname, main.pathname)
+  );
+}
+
 /**
  * Whether a page may load inside the home tab. While the site's address
  * prefix is still unknown every page may.
@@ -80,7 +110,7 @@ export function isInsideWebSurface(
   if (!webStartUrlMain) {
     return true;
   }
-  return isInsideApp(address, webStartUrlMain);
+  return isOnSite(address, webStartUrlMain);
 }
 
 /**
@@ -93,7 +123,7 @@ export function isTrustedSender(
   webStartUrlMain: string | null | undefined,
 ): boolean {
   if (webStartUrlMain) {
-    return isInsideApp(address, webStartUrlMain);
+    return isOnSite(address, webStartUrlMain);
   }
   const parsed = parseAbsolute(address);
   return parsed !== undefined && mayCarryToken(parsed);
