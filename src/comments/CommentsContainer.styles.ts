@@ -7,6 +7,7 @@ export const useStyles = makeStyle((theme, { resizeFont }) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
+    paddingTop: 16,
     paddingBottom: 8,
   },
   title: {
