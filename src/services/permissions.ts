@@ -3,6 +3,8 @@ import {
   PERMISSIONS,
   request,
   check,
+  checkNotifications,
+  requestNotifications,
   RESULTS,
   type PermissionStatus,
 } from 'react-native-permissions';
@@ -16,4 +18,14 @@ export function requestTrackingPermission(): Promise<PermissionStatus> {
 
 export function checkTrackingPermission(): Promise<PermissionStatus> {
   return check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY);
+}
+
+/** Whether the system lets the app show notifications. */
+export async function checkNotificationPermission(): Promise<PermissionStatus> {
+  return (await checkNotifications()).status;
+}
+
+/** The runtime notification prompt (Android 13 and later; earlier systems just answer). */
+export async function requestNotificationPermission(): Promise<PermissionStatus> {
+  return (await requestNotifications(['alert', 'badge', 'sound'])).status;
 }

@@ -18,3 +18,12 @@ export function requestTrackingPermission(): Promise<PermissionStatus> {
 export function checkTrackingPermission(): Promise<PermissionStatus> {
   return Promise.resolve(RESULTS.UNAVAILABLE);
 }
+
+// The browser build has no push messages to allow.
+export function checkNotificationPermission(): Promise<PermissionStatus> {
+  return Promise.resolve(RESULTS.UNAVAILABLE);
+}
+
+export function requestNotificationPermission(): Promise<PermissionStatus> {
+  return Promise.resolve(RESULTS.UNAVAILABLE);
+}
