@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RoutePaths } from '@/routes';
@@ -265,6 +265,10 @@ describe('focus of the home tab', () => {
 });
 
 describe('hardware back', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
   it('goes back in the page while it has history, else leaves it to the navigators', async () => {
     await renderHome();
     expect(harness.pressBack()).toBe(false);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppStateChange } from '@/app/hooks/useAppStateChange';
 import { postToWebView, useWebViewContext } from '@/app/WebViewScope';
@@ -135,6 +135,10 @@ export function WebView({ url }: { url: string }) {
   // Added again at every focus change: the newest listener hears the press first,
   // and the page's own history must come before the navigators' back handling.
   useEffect(() => {
+    // Only Android has a hardware back button.
+    if (Platform.OS !== 'android') {
+      return undefined;
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const view = memory.current;
       if (
