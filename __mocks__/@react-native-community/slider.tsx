@@ -38,7 +38,8 @@ export default function Slider({
   ...rest
 }: SliderProps) {
   const snap = (next: number) => {
-    const stepped = step > 0 ? minimumValue + Math.round((next - minimumValue) / step) * step : next;
+    const stepped =
+      step > 0 ? minimumValue + Math.round((next - minimumValue) / step) * step : next;
     return Math.min(maximumValue, Math.max(minimumValue, stepped));
   };
   const marks: number[] = [];
@@ -58,6 +59,7 @@ export default function Slider({
   return (
     <View
       {...rest}
+      accessible
       accessibilityRole="adjustable"
       accessibilityState={{ disabled }}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}

@@ -1,0 +1,20 @@
+import { AppStyles, makeStyle } from '@/theme';
+
+export const useStyles = makeStyle((theme, { resizeFont }) => ({
+  header: {
+    height: 61,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 13,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.neutral30,
+    backgroundColor: theme.colors.background,
+  },
+  title: {
+    flexShrink: 1,
+    marginLeft: 4,
+    fontFamily: AppStyles.font.RuvedovSans.XBold,
+    fontSize: resizeFont(27),
+    color: theme.colors.neutral80,
+  },
+}));
