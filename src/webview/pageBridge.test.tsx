@@ -120,7 +120,7 @@ describe('chrome the page controls', () => {
 });
 
 describe('overlays', () => {
-  it('opens the comments stand-in with the article and its comment action', async () => {
+  it('opens the comments panel with the article and its comment action', async () => {
     await renderHome();
     const data = JSON.stringify({
       Source: 'NEWS',
@@ -132,14 +132,16 @@ describe('overlays', () => {
       key: 'COMMENT',
       value: { url: 'https://comments.varnelo.pt/post', type: 'COMMENT', data },
     });
-    expect(screen.getByTestId('comments-placeholder')).toBeTruthy();
-    const placeholder = screen.getByTestId('comments-placeholder');
-    expect(placeholder).toBeTruthy();
+    expect(probes.overlay!.isOverlayOpen).toBe(true);
+    expect(screen.getByRole('button', { name: 'Comentar' })).toBeTruthy();
+    expect(requests()).toContainEqual(
+      expect.objectContaining({ method: 'GET', url: `${API}/content/comments/NEWS/991` }),
+    );
     const props = (probes.overlay!.component as { props: Record<string, unknown> }).props;
     expect(props).toEqual({
       postType: 'NEWS',
       articleId: 991,
-      action: {
+      articleAction: {
         url: 'https://comments.varnelo.pt/post',
         type: 'COMMENT',
         data: JSON.stringify({ source: 'NEWS', id: 991, text: 'Olá', enableNotifications: true }),

@@ -3,6 +3,7 @@ import { Platform, Share } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { postToWebView, useWebViewContext, HOME_TAB_SECTION } from '@/app/WebViewScope';
 import { Login } from '@/auth/login';
+import { Comments } from '@/comments/Comments';
 import { openExternalLink } from '@/navigation/openExternalLink';
 import { useNavigate, useRouteNavigation } from '@/navigation/useNavigate';
 import { useTrackPlayer, type PlayerTrack } from '@/player';
@@ -27,7 +28,6 @@ import {
   parsePageMessage,
   type PageBridgeMessage,
 } from './bridgeMessages';
-import { CommentsPlaceholder } from './CommentsPlaceholder';
 import { setPageNotification } from './pageNotifications';
 import { requestStoreReview } from './storeReview';
 import { useWebviewMisc } from './useWebviewMisc';
@@ -197,7 +197,7 @@ export function usePageBridge(memory: React.RefObject<WebViewMemory>) {
           }),
         };
         openOverlay(
-          <CommentsPlaceholder postType={details.Source} articleId={details.Id} action={action} />,
+          <Comments postType={details.Source} articleId={details.Id} articleAction={action} />,
         );
         return;
       }
