@@ -25,6 +25,7 @@ import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import type { ArticleSummary } from '@/feed/ArticleSummary';
 import { getBrandImageSize } from './menuLayout';
 import { MenuNavigator } from './MenuNavigator';
+import { preFetchNativeMenu } from './nativeMenuApi';
 import type { NativeMenuBlock } from './types';
 
 const MAIN = 'https://www.varnelo.pt/';
@@ -201,6 +202,20 @@ describe('menu data', () => {
     expect(menuRequests()).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'SECÇÕES' })).toBeTruthy();
     expect(STORAGE.getJSON(STORAGE_KEYS.NATIVE_MENU_KEY)).toEqual(STORED);
+  });
+
+  it('takes the answer of a prefetch started while it is shown', async () => {
+    await renderMenu();
+    expect(menuRequests()).toHaveLength(1);
+    menuAnswer = answerWith([{ blockType: 'tags', blockTitle: 'Novo', blockContent: [] }]);
+    // Past the window in which identical requests share one answer.
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    await act(async () => {
+      await preFetchNativeMenu(TOKEN);
+    });
+    await settle();
+    expect(menuRequests()).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'NOVO' })).toBeTruthy();
   });
 
   it('survives a broken stored copy and odd blocks', async () => {
