@@ -288,10 +288,13 @@ describe('library, follows and alerts', () => {
   it('switches an alert on and replies with the fixed slug', async () => {
     await renderHome();
     await send({ key: 'NOTIFICATION', value: { slug: 'LAST_MINUTE' } });
-    expect(requests()).toEqual([
-      { method: 'POST', url: `${API}/notification`, body: 'LAST_MINUTE' },
-    ]);
-    expect(harness.rawBodies[harness.rawBodies.length - 1]).toBe('"LAST_MINUTE"');
+    expect(requests()).toContainEqual({
+      method: 'POST',
+      url: `${API}/notification`,
+      body: 'LAST_MINUTE',
+    });
+    const post = harness.sent.findIndex(request => request.method === 'POST');
+    expect(harness.rawBodies[post]).toBe('"LAST_MINUTE"');
     expect(replies()).toEqual([
       { type: 'NOTIFICATION', data: { slug: 'SLUG ENVIADO', result: true } },
     ]);

@@ -13,6 +13,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { AnalyticsParams } from '@/services/analytics/firebaseAnalytics';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import { LibraryApi } from '@/services/library';
+import { useNotificationConfig } from '@/notifications/useNotificationConfig';
 import { convertTrackingSecondToStringFormat } from '@/services/utils';
 import {
   APP_COLOR_SCHEME_ASYNC_STORAGE_PRESETS,
@@ -28,7 +29,6 @@ import {
   parsePageMessage,
   type PageBridgeMessage,
 } from './bridgeMessages';
-import { setPageNotification } from './pageNotifications';
 import { requestStoreReview } from './storeReview';
 import { useWebviewMisc } from './useWebviewMisc';
 import { isTrustedSender } from './webSurface';
@@ -110,6 +110,7 @@ export function usePageBridge(memory: React.RefObject<WebViewMemory>) {
   const navigate = useNavigate();
   const navigation = useRouteNavigation();
   const misc = useWebviewMisc();
+  const { setNotification } = useNotificationConfig();
 
   const reply = (type: string, data?: unknown) =>
     postToWebView(webViewRef, data === undefined ? { type } : { type, data });
@@ -264,7 +265,8 @@ export function usePageBridge(memory: React.RefObject<WebViewMemory>) {
         if (!slug) {
           return;
         }
-        const result = await setPageNotification(slug);
+        // No sign-in fallback: the page hears false and decides.
+        const result = await setNotification(slug);
         reply(APP_MESSAGE_TYPES.NOTIFICATION, { slug: NOTIFICATION_REPLY_SLUG, result });
         return;
       }
