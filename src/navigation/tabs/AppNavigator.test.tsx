@@ -19,6 +19,12 @@ import {
   type HarnessOptions,
 } from './testing';
 
+// The tab bar is under test here, not the page: the home tab is a plain screen.
+jest.mock('@/webview/HomeTabScreen', () => {
+  const { AppText } = require('@/components/AppText');
+  return { HomeTabScreen: () => <AppText accessibilityRole="header">Hoje</AppText> };
+});
+
 const MAIN = 'https://www.varnelo.pt';
 const IMG = 'https://img.varnelo.pt/';
 const pics = (name: string) => ({
