@@ -1,3 +1,6 @@
+// Date texts are tested in the readers' own time zone; workers inherit it.
+process.env.TZ = process.env.TZ || 'Europe/Lisbon';
+
 const NATIVE_PACKAGES = [
   '(jest-)?react-native(-[^/]+)?',
   '@react-native(-community)?',

@@ -1,5 +1,4 @@
-// The app in Chromium, against the demo server. Tests marked `e2e.skip` are
-// written for screens that have not landed yet: drop the `.skip` as they do.
+// The app in Chromium, against the demo server.
 import assert from 'node:assert/strict';
 import { DEFAULT_DEMO_PASSWORD } from '../demo/content.mjs';
 import { e2e, screenshot } from './test.mjs';
@@ -51,12 +50,12 @@ e2e('shows the home tab and the tabs of the server menu', async ({ page, env }) 
   }
 });
 
-e2e.skip("the home tab shows the demo site's start page", async ({ page, env }) => {
+e2e("the home tab shows the demo site's start page", async ({ page, env }) => {
   await openApp(page, env);
   await site(page).getByText('Varnelo — edição de demonstração').waitFor();
 });
 
-e2e.skip('opens the More tab on the native menu', async ({ page, env }) => {
+e2e('opens the More tab on the native menu', async ({ page, env }) => {
   await openApp(page, env);
   await page.getByText('Menu', { exact: true }).click();
   await page.getByText('Pesquisar').waitFor();
@@ -66,7 +65,7 @@ e2e.skip('opens the More tab on the native menu', async ({ page, env }) => {
     .waitFor();
 });
 
-e2e.skip(
+e2e(
   'signs in through the overlay: wrong password first, then the right one',
   async ({ page, env }) => {
     await openApp(page, env);
@@ -93,7 +92,7 @@ async function signInFromSettings(page, env) {
   await page.getByText('Olá, Marta Sequeira').waitFor();
 }
 
-e2e.skip('My account shows the demo profile', async ({ page, env }) => {
+e2e('My account shows the demo profile', async ({ page, env }) => {
   await signInFromSettings(page, env);
   await page.getByText('A MINHA CONTA').first().click();
   for (const text of ['Perfil Varnelo', 'Marta', 'Sequeira', 'Coimbra', 'Feminino', '15-06-1990']) {
@@ -101,7 +100,7 @@ e2e.skip('My account shows the demo profile', async ({ page, env }) => {
   }
 });
 
-e2e.skip('logout returns to a guest session', async ({ page, env }) => {
+e2e('logout returns to a guest session', async ({ page, env }) => {
   await signInFromSettings(page, env);
   await page.getByText('SAIR', { exact: true }).click();
   await page.getByText('JÁ TEM CONTA? ENTRAR').waitFor();

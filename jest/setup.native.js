@@ -1,5 +1,4 @@
 // Fakes for native modules that ship their own; ours live in __mocks__/.
-process.env.TZ = 'Europe/Lisbon';
 
 require('react-native-gesture-handler/jestSetup');
 
