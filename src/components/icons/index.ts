@@ -4,3 +4,4 @@ export { IconV } from './IconV';
 export { PlayIcon, PlayIconReverse } from './PlayIcon';
 export { WarningIcon } from './WarningIcon';
 export { SearchSvg } from './SearchSvg';
+export { ChevronDown, ChevronUp } from './Chevrons';
