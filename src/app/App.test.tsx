@@ -38,8 +38,9 @@ jest.mock('@/navigation/RootStackNavigator', () => {
   const { Text } = require('react-native');
   return { RootStackNavigator: () => <Text>Varnelo</Text> };
 });
-// It reads the real scopes too; its own test covers it.
+// They read the real scopes too; their own tests cover them.
 jest.mock('@/notifications/PromotionSplash', () => ({ PromotionSplash: () => null }));
+jest.mock('@/notifications/FirebaseNotifications', () => ({ FirebaseNotifications: () => null }));
 
 let mockTablet = false;
 jest.mock('@/services/config/device', () => {

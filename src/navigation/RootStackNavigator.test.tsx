@@ -18,6 +18,14 @@ import {
   type HarnessOptions,
 } from './tabs/testing';
 
+// The stack is under test here, not the first-run screen (it has its own tests): a plain screen.
+jest.mock('@/notifications/FirstTimeNotificationsScreen', () => {
+  const { AppText } = require('@/components/AppText');
+  return {
+    FirstTimeNotificationsScreen: () => <AppText accessibilityRole="header">NOTIFICAÇÕES</AppText>,
+  };
+});
+
 type MessagingFake = typeof import('../../__mocks__/@react-native-firebase/messaging');
 type NotifeeFake = typeof import('../../__mocks__/@notifee/react-native');
 const push = messaging as unknown as MessagingFake;

@@ -172,4 +172,3 @@ describe('taps while the app runs', () => {
     expect(push.__getState().tokenRefresh.size).toBe(0);
   });
 });
-

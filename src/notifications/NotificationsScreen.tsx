@@ -1,7 +1,14 @@
 import React from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { SettingsLayout } from '@/components';
+import { useTranslation } from '@/i18n';
+import { Notifications } from './Notifications';
 
-// Holds the route until the real screen lands.
+/** "Notifications" of the More tab (and of the server's menu): the alert settings. */
 export function NotificationsScreen() {
-  return <PlaceholderScreen title="GERIR NOTIFICAÇÕES" />;
+  const { t } = useTranslation();
+  return (
+    <SettingsLayout title={t('notifications.manage_notifications')}>
+      <Notifications />
+    </SettingsLayout>
+  );
 }

@@ -71,7 +71,7 @@ export function answerPromptWith(status: 'granted' | 'denied'): void {
 
 const messagingRequest = messaging.requestPermission as unknown as jest.Mock;
 
-export function notificationEvents(): unknown[] {
+export function notificationEvents(): { action: unknown; name: unknown }[] {
   return analyticsFake
     .__getEvents()
     .filter(event => event.name === 'V_notification')
@@ -91,6 +91,8 @@ export interface NotificationServer {
   /** Status of POST and DELETE /notification, fixed or per request. */
   alertStatus: Answer;
   subscribeStatus: number;
+  /** Holds POST and DELETE /notification answers until the test lets them go. */
+  holdAlert?: Promise<void>;
   requests(path: string, method?: string): Request[];
   /** "METHOD body" of each POST and DELETE /notification, in order. */
   alertChanges(): Promise<string[]>;
@@ -155,6 +157,7 @@ export function installNotificationServer(
       case '/library':
         return ok({ forMe: server.forMe, saved: [] });
       case '/notification': {
+        await server.holdAlert;
         const answer = server.alertStatus;
         const status = typeof answer === 'function' ? answer(request) : answer;
         return status === 200 ? ok(null) : failed(status);
@@ -222,9 +225,7 @@ export async function go([name, params]: NavigationPath) {
  * The app from its root: the session, the push wiring beside a root stack
  * that starts at `initial`.
  */
-export async function renderApp({
-  initial = RoutePaths.HOME.path,
-}: { initial?: string } = {}) {
+export async function renderApp({ initial = RoutePaths.HOME.path }: { initial?: string } = {}) {
   const view = await render(
     <AccountScopes>
       <NavigationContainer ref={navigationRef}>
