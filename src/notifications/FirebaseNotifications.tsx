@@ -4,6 +4,7 @@ import { useNavigate } from '@/navigation/useNavigate';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import { NotificationService } from '@/services/push/pushService';
 import { STORAGE_KEYS, useMMKVStorageBoolean } from '@/services/storage';
+import { refreshNotificationPermission } from './notificationPermission';
 import { syncPushToken } from './pushTokenSync';
 
 /** The push wiring at the app root: token sync and taps while the app runs. Draws nothing. */
@@ -16,6 +17,11 @@ export function FirebaseNotifications() {
   // The refresh listener lives for the whole run and must see the current values.
   const latest = useRef({ token, isFirstRun, navigate });
   latest.current = { token, isFirstRun, navigate };
+
+  // The settings screens start from the system's answer at start.
+  useEffect(() => {
+    refreshNotificationPermission();
+  }, []);
 
   useEffect(() => {
     if (token) {
