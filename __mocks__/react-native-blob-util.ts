@@ -1,5 +1,12 @@
-// In-memory file system with the app's two folders.
+// In-memory file system with the app's two folders, and downloads answered by
+// a handler the test sets (by default every download succeeds with status 200).
 const files = new Set<string>();
+
+export type DownloadRequest = { url: string; headers: Record<string, string>; path: string };
+type DownloadHandler = (request: DownloadRequest) => number | Promise<number>;
+
+let downloadHandler: DownloadHandler = () => 200;
+const downloads: DownloadRequest[] = [];
 
 const fs = {
   dirs: {
@@ -12,6 +19,18 @@ const fs = {
   }),
 };
 
+const config = jest.fn((options: { path?: string } = {}) => ({
+  fetch: jest.fn(async (_method: string, url: string, headers: Record<string, string> = {}) => {
+    const request = { url, headers, path: options.path ?? '' };
+    downloads.push(request);
+    const status = await downloadHandler(request);
+    if (options.path) {
+      files.add(options.path);
+    }
+    return { info: () => ({ status }), path: () => options.path ?? '' };
+  }),
+}));
+
 export function __addFile(path: string) {
   files.add(path);
 }
@@ -20,8 +39,19 @@ export function __files() {
   return [...files];
 }
 
-export function __reset() {
-  files.clear();
+/** How the next downloads answer: an HTTP status, or a rejection. */
+export function __setDownloadHandler(handler: DownloadHandler) {
+  downloadHandler = handler;
 }
 
-export default { fs };
+export function __downloads() {
+  return [...downloads];
+}
+
+export function __reset() {
+  files.clear();
+  downloads.length = 0;
+  downloadHandler = () => 200;
+}
+
+export default { fs, config };

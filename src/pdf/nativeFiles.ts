@@ -14,4 +14,16 @@ export const nativeFiles = {
   unlink(path: string): Promise<void> {
     return ReactNativeBlobUtil.fs.unlink(path);
   },
+  /**
+   * Stores the body of a GET at `path`. The module writes whatever comes back,
+   * so an error answer is removed again and reported as a failure.
+   */
+  async download(url: string, headers: Record<string, string>, path: string): Promise<void> {
+    const response = await ReactNativeBlobUtil.config({ path }).fetch('GET', url, headers);
+    const status = Number(response.info()?.status);
+    if (!(status >= 200 && status < 300)) {
+      await ReactNativeBlobUtil.fs.unlink(path).catch(() => {});
+      throw new Error(`Download failed with status ${status}`);
+    }
+  },
 };

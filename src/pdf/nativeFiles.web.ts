@@ -1,5 +1,5 @@
 // Browser stand-in for the native file module: a page has no document folder,
-// so nothing is ever found on disk and there is nothing to delete.
+// so nothing is ever found on disk, there is nothing to delete, and downloads fail.
 export const nativeFiles = {
   get documentDir(): string {
     return '/web/documents';
@@ -12,5 +12,8 @@ export const nativeFiles = {
   },
   unlink(_path: string): Promise<void> {
     return Promise.resolve();
+  },
+  download(_url: string, _headers: Record<string, string>, _path: string): Promise<void> {
+    return Promise.reject(new Error('No document folder in the browser'));
   },
 };

@@ -6,6 +6,7 @@ import {
   checkNotifications,
   requestNotifications,
   RESULTS,
+  openSettings,
   type PermissionStatus,
 } from 'react-native-permissions';
 
@@ -28,4 +29,18 @@ export async function checkNotificationPermission(): Promise<PermissionStatus> {
 /** The runtime notification prompt (Android 13 and later; earlier systems just answer). */
 export async function requestNotificationPermission(): Promise<PermissionStatus> {
   return (await requestNotifications(['alert', 'badge', 'sound'])).status;
+}
+
+/** The storage permission of Android systems before 13. */
+export function checkWriteStoragePermission(): Promise<PermissionStatus> {
+  return check(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
+}
+
+export function requestWriteStoragePermission(): Promise<PermissionStatus> {
+  return request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
+}
+
+/** The app's page of the system settings. */
+export function openAppSettings(): Promise<void> {
+  return openSettings();
 }

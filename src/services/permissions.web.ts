@@ -27,3 +27,16 @@ export function checkNotificationPermission(): Promise<PermissionStatus> {
 export function requestNotificationPermission(): Promise<PermissionStatus> {
   return Promise.resolve(RESULTS.UNAVAILABLE);
 }
+
+// A page writes no files of its own: nothing to allow.
+export function checkWriteStoragePermission(): Promise<PermissionStatus> {
+  return Promise.resolve(RESULTS.GRANTED);
+}
+
+export function requestWriteStoragePermission(): Promise<PermissionStatus> {
+  return Promise.resolve(RESULTS.GRANTED);
+}
+
+export function openAppSettings(): Promise<void> {
+  return Promise.reject(new Error('No system settings in the browser'));
+}

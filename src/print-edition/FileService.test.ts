@@ -1,0 +1,234 @@
+import { Alert, AppState, Platform, type AppStateStatus } from 'react-native';
+import * as blobUtil from 'react-native-blob-util';
+import * as permissions from 'react-native-permissions';
+import * as toastLibrary from 'react-native-toast-message';
+import DeviceInfo from 'react-native-device-info';
+import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
+import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
+import { FileService, STORAGE_PERMISSION_DENIED } from './FileService';
+import { PermissionsService, SETTINGS_TITLE } from './PermissionsService';
+
+type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
+type ToastFake = typeof import('../../__mocks__/react-native-toast-message');
+const blob = blobUtil as unknown as BlobFake;
+const shownTexts = () => toasts.__getShown().map(shown => shown.text1);
+const toasts = toastLibrary as unknown as ToastFake;
+const DOCS = '/data/app/pt.varnelo/files';
+const ERROR_TOAST = 'Ocorreu um erro. Por favor tente novamente mais tarde.';
+const HREF = '/content/premium/pdf/2024/edicao 05.pdf';
+
+function base64Url(value: object): string {
+  const encode = (globalThis as unknown as { btoa: (s: string) => string }).btoa;
+  return encode(JSON.stringify(value)).replace(/[=]+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+}
+const tokenFor = (secondsLeft: number) =>
+  `${base64Url({ alg: 'HS256' })}.${base64Url({ exp: Date.now() / 1000 + secondsLeft })}.sig`;
+
+let fake: FakeFetch;
+let alert: jest.SpyInstance;
+
+function onAndroid(version: string) {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.mocked(DeviceInfo.getSystemVersion).mockReturnValue(version);
+}
+
+beforeEach(() => {
+  blob.__reset();
+  toasts.__reset();
+  installFakeNetwork(true);
+  fake = installFakeFetch();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.GRANTED);
+  jest.mocked(permissions.request).mockResolvedValue(permissions.RESULTS.GRANTED);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+  jest.mocked(DeviceInfo.getSystemVersion).mockReturnValue('14');
+});
+
+describe('file names and sources', () => {
+  it.each([
+    ['', ''],
+    [undefined, ''],
+    ['/a/b/c', ''],
+    ['/p1/p2/p3/p4/p5', 'p4_p5'],
+    ['/x/y/z/p4/p5', 'p4_p5'],
+    ['a/b/c/d/e/f', 'e_f'],
+    ['/a/b/c/..', ''],
+    ['/a/b/c/./.', '._.'],
+    ['/a/b/c/..\\..', '.._..'],
+  ])('names %p as %p', (href, name) => {
+    expect(FileService.getExclusivePdfDownloadProperties(href)).toBe(name);
+    expect(FileService.getPdfFilePath(href)).toBe(name ? `${DOCS}/${name}` : '');
+  });
+
+  it('builds the source from the API address, the encoded link and the token', () => {
+    expect(FileService.getSource(HREF, 'tok')).toEqual({
+      path: `${DOCS}/2024_edicao 05.pdf`,
+      href: 'https://app.varnelo.pt/api/content/premium/pdf/2024/edicao%2005.pdf',
+      headers: { Authorization: 'Bearer tok' },
+    });
+    expect(FileService.getSource('/a/b/c/d/é?x=1&y#z', null).href).toBe(
+      'https://app.varnelo.pt/api/a/b/c/d/%C3%A9?x=1&y#z',
+    );
+    expect(FileService.getSource(HREF, null).headers).toEqual({ Authorization: '' });
+  });
+});
+
+describe('downloadPdf', () => {
+  it('downloads with a fresh token into the document folder', async () => {
+    const token = tokenFor(3600);
+    await FileService.downloadPdf({ token, href: HREF });
+    expect(blob.__downloads()).toEqual([
+      {
+        url: 'https://app.varnelo.pt/api/content/premium/pdf/2024/edicao%2005.pdf',
+        headers: { Authorization: `Bearer ${token}` },
+        path: `${DOCS}/2024_edicao 05.pdf`,
+      },
+    ]);
+    expect(await FileService.fileExists(HREF)).toBe(true);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('refreshes a token that is about to expire before downloading', async () => {
+    const fresh = tokenFor(3600);
+    fake.reply(() => jsonResponse({ success: true, result: fresh }));
+    await FileService.downloadPdf({ token: tokenFor(60), href: HREF });
+    expect(fake.requests[0].url).toContain('accounts/refreshToken');
+    expect(blob.__downloads()[0].headers).toEqual({ Authorization: `Bearer ${fresh}` });
+  });
+
+  it('leaves a file already there alone and fetches no token', async () => {
+    blob.__addFile(`${DOCS}/2024_edicao 05.pdf`);
+    await FileService.downloadPdf({ token: tokenFor(60), href: HREF });
+    expect(blob.__downloads()).toHaveLength(0);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server error', () => 500],
+    ['a broken connection', () => Promise.reject(new Error('socket'))],
+  ])('shows the error toast and fails without a reason on %s', async (_case, handler) => {
+    blob.__setDownloadHandler(handler);
+    await expect(FileService.downloadPdf({ token: tokenFor(3600), href: HREF })).rejects.toBe(
+      undefined,
+    );
+    expect(shownTexts()).toEqual([ERROR_TOAST]);
+    expect(await FileService.fileExists(HREF)).toBe(false);
+  });
+
+  it('tells an offline reader there is no connection', async () => {
+    installFakeNetwork(false);
+    blob.__setDownloadHandler(() => Promise.reject(new Error('offline')));
+    await expect(FileService.downloadPdf({ token: '', href: HREF })).rejects.toBe(undefined);
+    expect(alert).toHaveBeenCalledWith('Erro', 'Não existe ligação à internet');
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it('downloads nothing for a link that names no file', async () => {
+    await expect(FileService.downloadPdf({ token: tokenFor(3600), href: '/a/b/..' })).rejects.toBe(
+      undefined,
+    );
+    expect(blob.__downloads()).toHaveLength(0);
+  });
+
+  it('fails with the permission message when storage is refused', async () => {
+    onAndroid('11');
+    jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.LIMITED);
+    await expect(FileService.downloadPdf({ token: '', href: HREF })).rejects.toThrow(
+      STORAGE_PERMISSION_DENIED,
+    );
+    expect(blob.__downloads()).toHaveLength(0);
+  });
+});
+
+describe('deleting', () => {
+  it('deletes the link file, and refuses paths outside the app folders', async () => {
+    blob.__addFile(`${DOCS}/2024_edicao 05.pdf`);
+    blob.__addFile('/etc/passwd');
+    await FileService.deletePdf(HREF);
+    await FileService.deleteFile(`${DOCS}/../../../../etc/passwd`);
+    await FileService.deletePdf('/a/b');
+    expect(blob.__files()).toEqual(['/etc/passwd']);
+  });
+
+  it('asks no permission for a missing file', async () => {
+    onAndroid('11');
+    await FileService.deletePdf(HREF);
+    expect(permissions.check).not.toHaveBeenCalled();
+  });
+
+  it('keeps the file when the permission is refused', async () => {
+    onAndroid('11');
+    blob.__addFile(`${DOCS}/2024_edicao 05.pdf`);
+    jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.LIMITED);
+    await FileService.deletePdf(HREF);
+    expect(blob.__files()).toHaveLength(1);
+  });
+});
+
+describe('storage permission', () => {
+  it.each([
+    ['iOS', () => jest.replaceProperty(Platform, 'OS', 'ios')],
+    ['Android 13', () => onAndroid('13.1')],
+  ])('is never asked on %s', async (_case, setUp) => {
+    setUp();
+    expect(await PermissionsService.checkStoragePermission()).toBe(true);
+    expect(permissions.check).not.toHaveBeenCalled();
+  });
+
+  it('asks again after every denial, until granted', async () => {
+    onAndroid('10');
+    jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.DENIED);
+    jest
+      .mocked(permissions.request)
+      .mockResolvedValueOnce(permissions.RESULTS.DENIED)
+      .mockResolvedValueOnce(permissions.RESULTS.GRANTED);
+    expect(await PermissionsService.checkStoragePermission()).toBe(true);
+    expect(permissions.request).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the limited toast and gives false', async () => {
+    onAndroid('10');
+    jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.LIMITED);
+    expect(await PermissionsService.checkStoragePermission()).toBe(false);
+    expect(shownTexts()).toEqual([
+      'A permissão para aceder ao armazenamento é limitada, algumas acções são possiveis.',
+    ]);
+  });
+
+  it('offers the settings when blocked and reads the permission again on return', async () => {
+    onAndroid('10');
+    let appStateListener: ((state: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      return { remove } as never;
+    });
+    jest
+      .mocked(permissions.check)
+      .mockResolvedValueOnce(permissions.RESULTS.BLOCKED)
+      .mockResolvedValueOnce(permissions.RESULTS.GRANTED);
+    const result = PermissionsService.checkStoragePermission();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(alert.mock.calls[0][0]).toBe(SETTINGS_TITLE);
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+    expect(buttons.map(b => b.text)).toEqual(['Cancelar', 'Abrir definições']);
+    buttons[1].onPress();
+    expect(permissions.openSettings).toHaveBeenCalled();
+    appStateListener?.('background');
+    appStateListener?.('active');
+    expect(await result).toBe(true);
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('gives false when the settings are declined', async () => {
+    onAndroid('10');
+    jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.UNAVAILABLE);
+    alert.mockImplementation((_t, _m, buttons: { onPress: () => void }[]) => buttons[0].onPress());
+    expect(await PermissionsService.checkStoragePermission()).toBe(false);
+  });
+});
