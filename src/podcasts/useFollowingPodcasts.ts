@@ -5,7 +5,9 @@ import { getHrefPodcast } from '@/services/utils';
 export type FollowingPodcasts = Record<string, true>;
 
 /** The programme hrefs of the followed "PODCAST" entries that carry an id and a "get" link. */
-export function getFollowedPodcasts(forMe: readonly FollowedEntry[] | undefined): FollowingPodcasts {
+export function getFollowedPodcasts(
+  forMe: readonly FollowedEntry[] | undefined,
+): FollowingPodcasts {
   const followed: FollowingPodcasts = {};
   for (const entry of Array.isArray(forMe) ? forMe : []) {
     if (entry?.type !== 'PODCAST') {
