@@ -1,0 +1,136 @@
+// Test harness of the feed screens (never imported by app code).
+import React from 'react';
+import { AppState, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act } from '@testing-library/react-native';
+import { AccessibilityInfoContext, type AccessibilityInfoContextValue } from '@/app/Accessibility';
+import { HomeOnlyStack, renderWithScopes } from '@/navigation/tabs/testing';
+import { installFakeNetwork, type FakeNetwork } from '@/services/fetch/testing/fakeNetwork';
+import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
+import { clearThrottleTable } from '@/services/http/throttle';
+import type { ArticleSummary } from './ArticleSummary';
+import type { FeedBlock } from './types';
+
+export const SITE = 'https://www.varnelo.pt/';
+
+const Tabs = createBottomTabNavigator();
+
+function HomeTabProbe() {
+  const params = useRoute().params as { uri?: string } | undefined;
+  return <Text>{`home tab at ${params?.uri ?? ''}`}</Text>;
+}
+
+function accessibility(screenReader: boolean): AccessibilityInfoContextValue {
+  return {
+    isScreenReaderEnabled: screenReader,
+    a11yByGroup: screenReader,
+    disabledImgs: screenReader,
+    disabledPubs: screenReader,
+    isFirstTimeA11yExploreMais: false,
+    removeFirstTimeA11yExploreMore: () => {},
+  };
+}
+
+export interface FeedHarnessOptions {
+  screenReader?: boolean;
+  /** Name of the tab that holds the screen. */
+  tabName?: string;
+}
+
+/** Renders a screen as a tab beside a home tab that shows the address it was opened at. */
+export async function renderFeedScreen(
+  Screen: React.ComponentType,
+  { screenReader = false, tabName = 'FeedTab' }: FeedHarnessOptions = {},
+) {
+  function Home() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={tabName}
+        tabBar={() => null}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tabs.Screen name="HomeTab" component={HomeTabProbe} />
+        <Tabs.Screen name={tabName} component={Screen} />
+      </Tabs.Navigator>
+    );
+  }
+  const result = await renderWithScopes(
+    <AccessibilityInfoContext.Provider value={accessibility(screenReader)}>
+      <HomeOnlyStack home={Home} />
+    </AccessibilityInfoContext.Provider>,
+    { user: { webStartUrl: SITE, webStartUrlMain: SITE }, session: { token: 'reader-token' } },
+  );
+  await settle();
+  return result;
+}
+
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await jest.advanceTimersByTimeAsync(50);
+    }
+  });
+}
+
+/** Past the window in which identical GETs share one answer. */
+export async function later(ms = 3000) {
+  await act(async () => jest.advanceTimersByTimeAsync(ms));
+}
+
+export const article = (title: string, extra: Partial<ArticleSummary> = {}): ArticleSummary => ({
+  title,
+  postTemplate: 'NORMAL',
+  links: [{ rel: 'href', href: `${SITE}${title.toLowerCase().replace(/\W+/g, '-')}` }],
+  ...extra,
+});
+
+export const feedBlock = (extra: Partial<FeedBlock> = {}): FeedBlock => ({
+  blockType: 'default',
+  blockContent: [],
+  ...extra,
+});
+
+export interface FeedServer {
+  fetch: FakeFetch;
+  network: FakeNetwork;
+  /** Answers by page number; a Response is sent as it is. */
+  pages: Record<string, unknown>;
+  /** Other addresses by path below the API prefix. */
+  routes: Record<string, unknown>;
+  /** Page numbers asked for, in order. */
+  pagesAsked(): string[];
+}
+
+/** Fake timers, an online network and a fake server that answers feed pages. */
+export function installFeedServer(): FeedServer {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  clearThrottleTable();
+  const server: FeedServer = {
+    fetch: installFakeFetch(),
+    network: installFakeNetwork(true),
+    pages: {},
+    routes: {},
+    pagesAsked: () =>
+      server.fetch.requests
+        .map(request => new URL(request.url).searchParams.get('page'))
+        .filter((page): page is string => page !== null),
+  };
+  server.fetch.reply(request => {
+    const url = new URL(request.url);
+    const path = url.pathname.replace(/^\/api/, '');
+    const page = url.searchParams.get('page');
+    const answer = page !== null ? server.pages[page] : server.routes[path];
+    if (answer instanceof Response) {
+      return answer;
+    }
+    return jsonResponse({ success: true, result: answer ?? null });
+  });
+  return server;
+}
+
+export function uninstallFeedServer(server: FeedServer) {
+  server.fetch.restore();
+  jest.useRealTimers();
+}
