@@ -1,0 +1,5 @@
+import type { DailyEditionsProps } from './editionViews';
+
+export function DailyEditions(_props: DailyEditionsProps) {
+  return null;
+}

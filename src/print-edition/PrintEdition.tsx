@@ -1,0 +1,106 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { AppText, Warning } from '@/components';
+import { useTranslation } from '@/i18n';
+import { useAuthentication } from '@/services/auth';
+import { ACCESSIBILITY_LABELS } from '@/services/constants';
+import { useFetch } from '@/services/fetch';
+import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { DailyEditions } from './DailyEditions';
+import { SavedEditions } from './SavedEditions';
+import { SavedEditionsApi } from './SavedEditionsApi';
+import { readEditionList, removeSavedEdition } from './savedEditionRemoval';
+import { useStyles } from './PrintEdition.styles';
+import type { ExclusiveEdition } from './types';
+
+const KEY = STORAGE_KEYS.SAVED_EDITION_KEY;
+
+function storedSavedEditions(): ExclusiveEdition[] {
+  return readEditionList(STORAGE.getJSON(KEY));
+}
+
+async function loadSavedEditions(): Promise<ExclusiveEdition[]> {
+  const answer: unknown = await SavedEditionsApi.getExclusiveEditions();
+  if (!Array.isArray(answer)) {
+    throw new Error('The saved editions answer is not a list');
+  }
+  return readEditionList(answer);
+}
+
+function storeSavedEditions(list: ExclusiveEdition[]) {
+  STORAGE.setJSON(KEY, list);
+}
+
+type ShownView = 'daily' | 'saved';
+
+/** The print edition: daily editions by date, or the reader's saved ones. */
+export function PrintEdition() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { token } = useAuthentication();
+  const [shown, setShown] = useState<ShownView>('daily');
+  const { data, isLoading, error, fetch } = useFetch(loadSavedEditions, {
+    initialState: storedSavedEditions,
+    deps: [token],
+    onDataChange: storeSavedEditions,
+  });
+  const savedEditions = data ?? [];
+
+  const getSavedEditions = useCallback(async () => {
+    await fetch();
+  }, [fetch]);
+
+  const deleteEdition = useCallback(
+    async (edition: ExclusiveEdition) => {
+      await removeSavedEdition(edition);
+      await getSavedEditions();
+    },
+    [getSavedEditions],
+  );
+
+  const deleteMultipleEditions = useCallback(
+    async (editions: ExclusiveEdition[]) => {
+      await Promise.all(editions.map(removeSavedEdition));
+      await getSavedEditions();
+    },
+    [getSavedEditions],
+  );
+
+  if (error) {
+    return <Warning retryCallback={() => fetch().catch(() => {})} />;
+  }
+
+  const item = (view: ShownView, text: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.tabItem}, ${text}`}
+      accessibilityState={{ selected: shown === view }}
+      onPress={() => setShown(view)}
+    >
+      <AppText style={[styles.item, shown === view && styles.itemActive]}>{text}</AppText>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        {item('daily', t('settings_screen.exclusive.daily_editions'))}
+        {item('saved', t('settings_screen.exclusive.saved_editions'))}
+      </View>
+      {shown === 'daily' ? (
+        <DailyEditions
+          savedEditions={savedEditions}
+          savedEditionIsLoading={isLoading}
+          getSavedEditions={getSavedEditions}
+          deleteEdition={deleteEdition}
+        />
+      ) : (
+        <SavedEditions
+          savedEditions={savedEditions}
+          deleteEdition={deleteEdition}
+          deleteMultipleEditions={deleteMultipleEditions}
+        />
+      )}
+    </View>
+  );
+}
