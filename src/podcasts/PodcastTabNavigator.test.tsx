@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { RoutePaths } from '@/routes';
 import {
   focusedPath,
   installPodcastServer,
   renderPodcasts,
-  settle,
+  press,
   type PodcastServer,
 } from './testing';
 
@@ -35,8 +35,7 @@ describe('PodcastTabNavigator', () => {
     }
     expect(screen.getAllByText('Loading', { includeHiddenElements: true })).toHaveLength(2);
 
-    await fireEvent.press(screen.getByText('MEUS PODCASTS'));
-    await settle();
+    await press(screen.getByText('MEUS PODCASTS'));
     expect(focusedPath().at(-1)).toBe('PodcastsTab--MyPodcasts');
   });
 

@@ -10,7 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { AccountScopes, READER_TOKEN } from '@/account/testing';
 import { Accessibility } from '@/app/Accessibility';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
@@ -207,4 +207,12 @@ export function makeProgramme(
     links: [{ rel: 'get', href: `podcast/${name}` }],
     ...extra,
   };
+}
+
+/** A reader's press, with the fetches and navigation it starts let through. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+  await settle();
 }
