@@ -1,0 +1,33 @@
+import React from 'react';
+import { View } from 'react-native';
+import { getBlockComponentKind, type BlockComponentKind } from './blockLayout';
+import type { BlockProps } from './blockProps';
+import { DefaultFeed } from './DefaultFeed';
+
+export type BlockComponent = React.ComponentType<BlockProps & { emphasis?: string }>;
+
+/**
+ * The component of each block kind. Kinds whose blocks are not in the app yet
+ * are drawn as the default block (a header card over a list).
+ */
+export const BLOCK_COMPONENTS: Record<BlockComponentKind, BlockComponent> = {
+  DefaultFeed,
+  DefaultOpinion: DefaultFeed,
+  Headline: DefaultFeed,
+  HeadlineBombastica: DefaultFeed,
+  HeadlineWithoutEmphasis: DefaultFeed,
+  Opinion: DefaultFeed,
+  Feature: DefaultFeed,
+};
+
+/** Picks the block component by template and block type, inside the block's top margin. */
+export function CardContainerFactory(props: BlockProps) {
+  const kind = getBlockComponentKind(props.template, props.blockType);
+  const Component = BLOCK_COMPONENTS[kind];
+  const extra = kind === 'HeadlineBombastica' ? { emphasis: 'bombastica' } : {};
+  return (
+    <View style={{ marginTop: props.marginTop ?? 0 }}>
+      <Component {...props} {...extra} />
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+// The cards that the feed's blocks draw. Card families that are not in the app
+// yet stand in as the list card, so every item still reads and opens.
+import type React from 'react';
+import type { FeedCardItem } from './blockLayout';
+import { NewsCard, type NewsCardProps } from './NewsCard';
+
+export interface FeedCardProps extends FeedCardItem {
+  brandContainer?: string | null;
+  removeBorder?: boolean;
+  isFirstColumn?: boolean;
+  height?: number;
+}
+
+export interface FeedCardSet {
+  NewsCard: React.ComponentType<NewsCardProps>;
+  OpinionCard: React.ComponentType<FeedCardProps>;
+  EmphasisCard: React.ComponentType<FeedCardProps>;
+  EmphasisOpinionCard: React.ComponentType<FeedCardProps>;
+  HeadlineBrandCard: React.ComponentType<FeedCardProps>;
+}
+
+export const FEED_CARDS: FeedCardSet = {
+  NewsCard,
+  OpinionCard: NewsCard,
+  EmphasisCard: NewsCard,
+  EmphasisOpinionCard: NewsCard,
+  HeadlineBrandCard: NewsCard,
+};
