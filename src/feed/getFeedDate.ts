@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/pt';
+
+dayjs.extend(customParseFormat);
 
 const HOUR_MS = 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
@@ -30,4 +33,19 @@ export function getFeedDate(date: string | null | undefined, now: Date = new Dat
     return when.format('HH:mm');
   }
   return `Há ${Math.floor(passed / MINUTE_MS)} minutos`;
+}
+
+/** "05 de Março de 2026, 14:30": the server's day-first form, or any text the date library reads. */
+export function getFullDateTime(date: string | null | undefined): string {
+  if (!date) {
+    return '';
+  }
+  const exact = dayjs(date, 'DD-MM-YYYY HH:mm:ss', true);
+  const when = (exact.isValid() ? exact : dayjs(date)).locale('pt');
+  if (!when.isValid()) {
+    return '';
+  }
+  return `${when.format('DD')} de ${capitalise(when.format('MMMM'))} de ${when.format(
+    'YYYY',
+  )}, ${when.format('HH:mm')}`;
 }
