@@ -16,7 +16,7 @@ import { Accessibility } from '@/app/Accessibility';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { SafeAreaProvider } from '@/components/safeArea';
 import '@/i18n';
-import { Player } from '@/player';
+import { Player, useTrackPlayer, type TrackPlayerContextValue } from '@/player';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import {
   apiPathOf,
@@ -122,6 +122,14 @@ function Home() {
   );
 }
 
+/** The player scope at the last render, for tests that queue audio as another screen would. */
+export const playerScope: { current?: TrackPlayerContextValue } = {};
+
+function PlayerProbe() {
+  playerScope.current = useTrackPlayer();
+  return null;
+}
+
 /** Lets the session, the fetches and navigation work through (real timers). */
 export async function settle(turns = 4) {
   await act(async () => {
@@ -147,6 +155,7 @@ export async function renderPodcasts(
       <AccountScopes>
         <Accessibility>
           <Player>
+            <PlayerProbe />
             <NavigationContainer ref={navigationRef}>
               <Root.Navigator screenOptions={OPTIONS}>
                 <Root.Screen name={HOME.path} component={Home} />
