@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as blobUtil from 'react-native-blob-util';
 import '@/i18n';
@@ -9,6 +10,7 @@ import {
   installEditionServer,
   renderInApp,
   resetToasts,
+  settle,
   shownToasts,
   validToken,
   type EditionServer,
@@ -47,7 +49,8 @@ describe('ExclusiveTabs and the print-edition screen', () => {
     expect(server.requests(SAVED)[0].url).toMatch(/saved\?rnd=\d+&rnd1=\d+$/);
     expect(STORAGE.getJSON(KEY)).toEqual([edition(1), edition(2)]);
     fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
-    expect(await screen.findByText('Edição 1, Edição 2')).toBeTruthy();
+    expect(await screen.findByLabelText('Edição 1')).toBeTruthy();
+    expect(screen.getByLabelText('Edição 2')).toBeTruthy();
     fireEvent.press(screen.getByText('EDIÇÕES DIÁRIAS'));
     fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
     expect(server.requests(SAVED)).toHaveLength(1);
@@ -64,7 +67,7 @@ describe('ExclusiveTabs and the print-edition screen', () => {
     STORAGE.setJSON(KEY, [edition(9)]);
     await renderInApp(ExclusiveTabs);
     fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
-    expect(await screen.findByText('Edição 9')).toBeTruthy();
+    expect(await screen.findByLabelText('Edição 9')).toBeTruthy();
     expect(server.requests(SAVED)).toHaveLength(0);
   });
 
@@ -82,6 +85,43 @@ describe('ExclusiveTabs and the print-edition screen', () => {
     fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     expect(await screen.findByText('EDIÇÕES DIÁRIAS')).toBeTruthy();
     expect(STORAGE.getJSON(KEY)).toEqual([edition(3)]);
+  });
+});
+
+describe('removing from the saved view', () => {
+  it('removes the file and the library entry, then fetches the list again', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find(button => button.text === 'Remover')?.onPress?.();
+    });
+    blob.__addFile(`${DOCS}/1_edicao.pdf`);
+    await renderInApp(ExclusiveTabs);
+    fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
+    server.answers[SAVED] = [edition(2)];
+    fireEvent.press(screen.getAllByLabelText('Guardado', { includeHiddenElements: true })[0]);
+    await settle();
+    expect(blob.__files()).toEqual([]);
+    expect(await server.bodies('/library/delete')).toEqual([[{ id: '1', postType: 'EDITION' }]]);
+    expect(server.requests(SAVED)).toHaveLength(2);
+    expect(screen.queryByLabelText('Edição 1')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the list when one of several removals fails', async () => {
+    server.answers['/library/delete'] = 500;
+    blob.__addFile(`${DOCS}/1_edicao.pdf`);
+    await renderInApp(ExclusiveTabs);
+    fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
+    fireEvent.press(screen.getByText('EDITAR'));
+    fireEvent.press(screen.getByText('SELECIONAR TODAS'));
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find(button => button.text === 'Remover')?.onPress?.();
+    });
+    fireEvent.press(screen.getByText('REMOVER'));
+    await settle();
+    expect(blob.__files()).toEqual([]);
+    expect(server.requests(SAVED)).toHaveLength(1);
+    expect(screen.getByLabelText('Edição 1')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 

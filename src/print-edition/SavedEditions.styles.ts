@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+import { makeStyle } from '@/theme';
+
+export const useStyles = makeStyle((theme, { resizeFont }) => ({
+  container: { flex: 1 },
+  toolbar: { flexDirection: 'row', paddingVertical: 14, justifyContent: 'flex-end' },
+  toolbarEdit: { justifyContent: 'space-between' },
+  outlined: {
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: theme.colors.neutral60,
+    paddingVertical: 4,
+    paddingHorizontal: 14,
+  },
+  outlinedText: { fontSize: resizeFont(10), fontWeight: '400', color: theme.colors.neutral60 },
+  outlinedDisabled: { borderColor: theme.colors.neutral30 },
+  outlinedTextDisabled: { color: theme.colors.neutral30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 6, columnGap: 12 },
+  cell: { marginBottom: 24 },
+  cover: {
+    aspectRatio: 0.75,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOffset: { width: 5, height: 5 },
+    shadowOpacity: 0.43,
+    shadowRadius: 6,
+    ...(Platform.OS === 'android' ? { elevation: 3 } : {}),
+  },
+  info: { paddingTop: 13, alignItems: 'center' },
+  infoEdit: { flexDirection: 'row', alignItems: 'flex-start' },
+  infoText: { alignItems: 'center', flexShrink: 1 },
+  selectGap: { width: 13 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: resizeFont(12),
+    lineHeight: resizeFont(16),
+    color: theme.colors.neutral70,
+    textAlign: 'center',
+  },
+  date: {
+    fontWeight: '500',
+    fontSize: resizeFont(12),
+    lineHeight: resizeFont(16),
+    color: theme.colors.neutral50,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 9, gap: 18 },
+  empty: { flex: 1, justifyContent: 'center' },
+  emptyContent: { alignItems: 'center' },
+  emptyTitle: {
+    fontSize: resizeFont(18),
+    fontWeight: 'bold',
+    color: theme.colors.brandPrimary,
+    textAlign: 'center',
+  },
+  emptyLine: { marginVertical: 18 },
+  emptyText: {
+    fontSize: resizeFont(16),
+    fontWeight: '400',
+    color: theme.colors.neutral70,
+    textAlign: 'center',
+  },
+}));
