@@ -121,7 +121,7 @@ export function spyAlerts() {
 function ShownRoute({ label }: { label: string }) {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const shown = Object.entries(params)
-    .filter(([key]) => key !== 'rnd')
+    .filter(([key, value]) => key !== 'rnd' && value !== undefined)
     .map(([key, value]) => `${key}=${String(value)}`)
     .join(' ');
   return <Text>{`${label} ${shown}`.trim()}</Text>;
