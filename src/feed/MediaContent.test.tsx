@@ -7,7 +7,7 @@ import * as carouselFake from 'react-native-reanimated-carousel';
 import { renderWithScopes } from '@/navigation/tabs/testing';
 import { AppStyles, AppThemeLight } from '@/theme';
 import type { ArticleSummary } from './ArticleSummary';
-import { ICONPOSITIONS } from './brands';
+import { getMultimediaIcon, ICONPOSITIONS } from './brands';
 import { mediaContent, type MediaSizes } from './MediaContent';
 
 const fake = carouselFake as unknown as {
@@ -78,7 +78,9 @@ describe('mediaContent', () => {
     });
     expect(pictureUri()).toMatch(/^https:\/\/img\.varnelo\.pt\/capa\.jpg\?w=\d+$/);
     expect(screen.getByTestId('fast-image').props.style).toMatchObject({ height: 220 });
-    expect(screen.getByTestId('mediaIcon').props.style).toMatchObject({ width: 32, height: 32 });
+    const icon = screen.getByTestId('mediaIcon');
+    expect(icon.props.style).toMatchObject({ width: 32, height: 32 });
+    expect(icon.props.source).toBe(getMultimediaIcon('SELVO', 'VIDEO', ICONPOSITIONS.BOTTOM));
 
     await act(async () => fireEvent.press(screen.getByLabelText('Imagem: Cheias no Tejo')));
     expect(screen.getByText('article opened 1')).toBeTruthy();
@@ -168,9 +170,14 @@ describe('gallery', () => {
       { title: 'G', mediaImages: pictures(count) },
       { ...SIZES, gallerySliderWidth: sliderWidth },
     );
-    const carousel = screen.getByTestId('carousel');
-    expect(carousel.props.scrollEnabled).toBe(swipes);
-    expect(carousel.props.itemSize).toBe(300);
+    expect(screen.getByTestId('carousel').props.scrollEnabled).toBe(swipes);
+    // Phones keep the page width they were given whatever room the carousel gets.
+    await act(async () =>
+      fireEvent(screen.getByLabelText('Imagem de fotogaleria'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 200 } },
+      }),
+    );
+    expect(screen.getByTestId('carousel').props.itemSize).toBe(300);
   });
 
   it('skips pictures without an address and shows an empty gallery safely', async () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   Pressable,
-  StyleSheet,
   View,
   useWindowDimensions,
   type DimensionValue,
@@ -14,6 +13,7 @@ import { getUrlImage } from '@/services/utils';
 import type { ArticleImage, ArticleSummary } from './ArticleSummary';
 import { getMultimediaIcon, type IconPosition } from './brands';
 import { Gallery, type GalleryPreview } from './Gallery';
+import { styles } from './MediaContent.styles';
 
 export type MediaKind = 'VIDEO' | 'GALLERY' | 'NEWS' | 'EXTERNAL';
 
@@ -53,7 +53,6 @@ export interface MediaContentProps {
   url?: string;
 }
 
-const ICON = 32;
 const GALLERY_HEIGHT = 200;
 const GALLERY_PADDING = 16;
 // The magazine brand stands in for galleries that name none.
@@ -192,15 +191,3 @@ export function mediaContent(
       return null;
   }
 }
-
-const styles = StyleSheet.create({
-  iconOverlay: {
-    position: 'absolute',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  icon: {
-    width: ICON,
-    height: ICON,
-  },
-});
