@@ -124,6 +124,18 @@ describe('NewsletterTabScreen', () => {
     expect(stored()).toEqual([NEWSLETTERS[1]]);
   });
 
+  it('offline, shows the stored tabs and fetches once the device is back online', async () => {
+    STORAGE.setJSON('newsletters', [NEWSLETTERS[1]]);
+    server.network.setConnected(false);
+    await renderFeedScreen(NewsletterTabScreen, { tabName: MORE });
+    expect(screen.getByText('ECONOMIA')).toBeTruthy();
+
+    await act(async () => server.network.setConnected(true));
+    await settle();
+    expect(screen.getByText('MANHÃ')).toBeTruthy();
+    expect(stored()).toEqual(NEWSLETTERS);
+  });
+
   it('shows the empty state when the configuration fails and nothing is stored', async () => {
     config = () => jsonResponse({ success: false }, 500);
     await renderFeedScreen(NewsletterTabScreen, { tabName: MORE });
