@@ -1,7 +1,125 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import React, { memo, useCallback } from 'react';
+import { Image, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useAccessibilityInfoContext } from '@/app/Accessibility';
+import { HeadphonesImg } from '@/assets/images';
+import { AppText, Warning } from '@/components';
+import { useTranslation } from '@/i18n';
+import { usePodcastListened } from '@/player';
+import { useAuthentication } from '@/services/auth';
+import { useFetch } from '@/services/fetch';
+import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { MyPodcastItem, MyPodcastItemPlaceholder, MyPodCastsItemSeparator } from './MyPodcastItem';
+import { PlayAllBtn } from './PlayAllBtn';
+import { MyPodcastScreenApi } from './podcastApi';
+import { readStoredList } from './storedLists';
+import type { AudioEpisode } from './types';
+import { useFollowingPodcasts, type FollowingPodcasts } from './useFollowingPodcasts';
+import { useStyles } from './MyPodcastScreen.styles';
 
-// Holds the route until the real screen lands.
-export function MyPodcastScreen() {
-  return <PlaceholderScreen title="MyPodcastScreen" />;
+export { getArticleDate } from './episodeDates';
+
+const KEY = STORAGE_KEYS.MY_PODCAST_KEY;
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+const storedEpisodes = () => readStoredList<AudioEpisode>(KEY);
+const storeEpisodes = (list: AudioEpisode[]) => STORAGE.setJSON(KEY, list);
+
+function timeOf(episode: AudioEpisode): number {
+  const time = typeof episode?.date === 'string' ? Date.parse(episode.date) : NaN;
+  return Number.isFinite(time) ? time : -Infinity;
 }
+
+/**
+ * Newest first; equal dates keep their joined order, and episodes whose date
+ * cannot be read go last in their joined order.
+ */
+export function sortByDateDesc(episodes: AudioEpisode[]): AudioEpisode[] {
+  return episodes
+    .map((episode, order) => ({ episode, order, time: timeOf(episode) }))
+    .sort((a, b) => (a.time === b.time ? a.order - b.order : b.time - a.time))
+    .map(entry => entry.episode);
+}
+
+/** Every followed programme's episodes, fetched together and merged newest first. */
+export async function loadMyPodcasts(followed: FollowingPodcasts): Promise<AudioEpisode[]> {
+  const programmes = await Promise.all(
+    Object.keys(followed).map(href => MyPodcastScreenApi.getPodcastContent(href)),
+  );
+  const joined = programmes.flatMap(programme =>
+    Array.isArray(programme?.content) ? programme.content : [],
+  );
+  return sortByDateDesc(joined);
+}
+
+const keyOf = (item: AudioEpisode) => item?.mediaAudio?.href ?? '';
+
+function EmptyView() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty}>
+      <Image source={HeadphonesImg} style={styles.emptyPicture} />
+      <AppText style={styles.emptyTitle}>{t('podcasts.not_following_any_podcast')}</AppText>
+      <View style={styles.emptyRule} />
+      <AppText style={styles.emptyText}>{t('podcasts.listen_podcast_direcly')}</AppText>
+    </View>
+  );
+}
+
+/** The episodes of the programmes the reader follows, newest first, kept in the store. */
+export const MyPodcastScreen = memo(function MyPodcasts() {
+  const styles = useStyles();
+  const { token } = useAuthentication();
+  const { followingPodcasts } = useFollowingPodcasts();
+  const { podcastListened } = usePodcastListened();
+  const { isScreenReaderEnabled } = useAccessibilityInfoContext();
+  const loader = useCallback(() => loadMyPodcasts(followingPodcasts), [followingPodcasts]);
+  const { data, isLoading, error, fetch } = useFetch(loader, {
+    initialState: storedEpisodes,
+    deps: [followingPodcasts, token],
+    onDataChange: storeEpisodes,
+  });
+  const list = Array.isArray(data) ? data : [];
+
+  if (error) {
+    return <Warning retryCallback={() => fetch().catch(() => {})} />;
+  }
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <PlayAllBtn podcasts={list} disabled style={styles.placeholderPill} />
+        <View style={styles.loadingGap} />
+        {PLACEHOLDERS.map(row => (
+          <MyPodcastItemPlaceholder key={row} />
+        ))}
+      </View>
+    );
+  }
+  if (list.length === 0) {
+    return <EmptyView />;
+  }
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        data={list}
+        bounces={false}
+        keyExtractor={keyOf}
+        removeClippedSubviews={!isScreenReaderEnabled}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<PlayAllBtn podcasts={list} />}
+        ItemSeparatorComponent={MyPodCastsItemSeparator}
+        renderItem={({ item, index }) => (
+          <View style={styles.cell}>
+            <MyPodcastItem
+              index={index}
+              items={list}
+              item={item}
+              alreadyPlayed={Boolean(podcastListened?.[keyOf(item)])}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,150 @@
+import { screen } from '@testing-library/react-native';
+import { styleOf } from '@/components/testing';
+import { loggedEvents, queuedUrls, resetFakes } from '@/player/testing';
+import { RoutePaths } from '@/routes';
+import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
+import { deferred } from '@/services/http/testing/fakeFetch';
+import { clearThrottleTable } from '@/services/http/throttle';
+import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { AppThemeLight } from '@/theme';
+import { sortByDateDesc } from './MyPodcastScreen';
+import {
+  focusedPath,
+  installPodcastServer,
+  makeEpisode,
+  press,
+  renderPodcasts,
+  settle,
+  type PodcastServer,
+} from './testing';
+
+const TABS = RoutePaths.HOME.PODCASTS_TAB_SCREEN.PODCASTS_TAB;
+const KEY = STORAGE_KEYS.MY_PODCAST_KEY;
+let server: PodcastServer;
+
+const follow = (...names: string[]) => {
+  server.library = {
+    saved: [],
+    forMe: names.map((name, i) => ({
+      type: 'PODCAST',
+      id: String(i + 1),
+      links: [{ rel: 'get', href: `podcast/${name}` }],
+    })),
+  };
+  // The library from the last run, as a returning reader has it.
+  STORAGE.setJSON(STORAGE_KEYS.LIBRARY_KEY, server.library);
+};
+const day = (name: string, date: string) => makeEpisode(name, { date: `${date}T10:00:00` });
+const titles = () => screen.queryAllByText(/^Episódio /).map(node => node.props.children);
+const stored = () => (STORAGE.getJSON(KEY) as { title: string }[] | undefined)?.map(e => e.title);
+
+async function openMyPodcasts() {
+  await renderPodcasts(TABS.MY_PODCAST.getPath());
+  await settle();
+}
+
+beforeEach(() => {
+  resetFakes();
+  installFakeNetwork(true);
+  server = installPodcastServer();
+  server.answers['/podcast'] = [];
+});
+
+afterEach(() => server.fake.restore());
+
+describe('MyPodcastScreen', () => {
+  it('merges the followed programmes newest first, stores the list and dates each row', async () => {
+    follow('a', 'b');
+    server.answers['/podcast/a'] = { content: [day('1', '2024-03-01'), day('3', '2024-03-03')] };
+    server.answers['/podcast/b'] = { content: [day('2', '2024-03-02')] };
+    await openMyPodcasts();
+    expect(titles()).toEqual(['Episódio 3', 'Episódio 2', 'Episódio 1']);
+    expect(stored()).toEqual(['Episódio 3', 'Episódio 2', 'Episódio 1']);
+    expect(screen.getByText('3 de Março 2024, 10:00')).toBeTruthy();
+
+    await press(screen.getByText('Episódio 2'));
+    expect(focusedPath().at(-1)).toBe('PodcastEpisode');
+  });
+
+  it('shows the empty view when nothing is followed and stores an empty list', async () => {
+    STORAGE.setJSON(KEY, [day('velho', '2024-01-01')]);
+    await openMyPodcasts();
+    expect(screen.getByText('Ainda não segue nenhum podcast')).toBeTruthy();
+    expect(
+      screen.getByText('Pode ouvir os podcasts do VARNELO directamente na aplicação.'),
+    ).toBeTruthy();
+    expect(STORAGE.getJSON(KEY)).toEqual([]);
+  });
+
+  it('fails as a whole when one programme fails, keeps the store, and a retry merges all', async () => {
+    follow('a', 'b', 'c');
+    STORAGE.setJSON(KEY, [day('velho', '2024-01-01')]);
+    server.answers['/podcast/a'] = { content: [day('a', '2024-03-01')] };
+    server.answers['/podcast/b'] = 500;
+    server.answers['/podcast/c'] = { content: [day('c', '2024-03-03')] };
+    await openMyPodcasts();
+    expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
+    expect(stored()).toEqual(['Episódio velho']);
+
+    server.answers['/podcast/b'] = { content: [day('b', '2024-03-02')] };
+    clearThrottleTable();
+    await press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(titles()).toEqual(['Episódio c', 'Episódio b', 'Episódio a']);
+  });
+
+  it('shows placeholders while loading, where listen-to-all does nothing', async () => {
+    follow('a');
+    const hold = deferred<void>();
+    server.answers['/podcast/a'] = async () => {
+      await hold.promise;
+      return { content: [day('a', '2024-03-01')] };
+    };
+    STORAGE.setJSON(KEY, [day('guardado', '2024-01-01')]);
+    await openMyPodcasts();
+    expect(screen.getAllByTestId('myPodcastPlaceholder')).toHaveLength(5);
+    await press(screen.getByLabelText('OUVIR TODOS'));
+    expect(queuedUrls()).toEqual([]);
+    expect(loggedEvents().filter(([name]) => name === 'V_podcast_play_all')).toEqual([]);
+
+    hold.resolve();
+    await settle();
+    expect(titles()).toEqual(['Episódio a']);
+  });
+
+  it('dims listened rows, live as the player marks them, and plays all from the first', async () => {
+    follow('a');
+    server.answers['/podcast/a'] = {
+      content: [day('novo', '2024-03-02'), day('ouvido', '2024-03-01')],
+    };
+    STORAGE.setJSON(STORAGE_KEYS.PODCAST_LISTENED_KEY, { 'https://cdn.example/ouvido.mp3': true });
+    await openMyPodcasts();
+    const color = (title: string) => styleOf(screen.getByText(title)).color;
+    expect(color('Episódio ouvido')).toBe(AppThemeLight.colors.neutral50);
+    expect(color('Episódio novo')).toBe(AppThemeLight.colors.neutral80);
+
+    await press(screen.getByLabelText('OUVIR TODOS'));
+    expect(queuedUrls()).toEqual([
+      'https://cdn.example/novo.mp3',
+      'https://cdn.example/ouvido.mp3',
+    ]);
+    expect(loggedEvents().filter(([name]) => name === 'V_podcast_play_all')).toHaveLength(1);
+    expect(color('Episódio novo')).toBe(AppThemeLight.colors.neutral50);
+  });
+});
+
+describe('sortByDateDesc', () => {
+  it('keeps the joined order for equal dates and puts unreadable dates last', () => {
+    const list = [
+      makeEpisode('x', { date: 'sem data' }),
+      day('a', '2024-03-01'),
+      day('b', '2024-03-01'),
+      day('c', '2024-03-05'),
+    ];
+    expect(sortByDateDesc(list).map(e => e.title)).toEqual([
+      'Episódio c',
+      'Episódio a',
+      'Episódio b',
+      'Episódio x',
+    ]);
+  });
+});
