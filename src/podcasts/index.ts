@@ -1,0 +1,14 @@
+export { PodcastTabNavigator } from './PodcastTabNavigator';
+export { TrackControl, type TrackControlProps } from './TrackControl';
+export { usePodcastPreferences } from './usePodcastPreferences';
+export { useFollowingPodcasts } from './useFollowingPodcasts';
+export { getArticleDate, getFullDateTime } from './episodeDates';
+export {
+  getPodcastContent,
+  MyPodcastScreenApi,
+  PodcastEpisodeScreenApi,
+  PodcastScreenApi,
+  PodcastTabScreenApi,
+  RelatedNewsApi,
+} from './podcastApi';
+export type { AudioEpisode, PodcastProgramme } from './types';
