@@ -19,15 +19,30 @@ const fs = {
   }),
 };
 
+type Progress = (received: number, total: number) => void;
+
+// Like the real module, the task reports progress while it runs and writes
+// whatever the server answers at the path.
 const config = jest.fn((options: { path?: string } = {}) => ({
-  fetch: jest.fn(async (_method: string, url: string, headers: Record<string, string> = {}) => {
+  fetch: jest.fn((_method: string, url: string, headers: Record<string, string> = {}) => {
     const request = { url, headers, path: options.path ?? '' };
     downloads.push(request);
-    const status = await downloadHandler(request);
-    if (options.path) {
-      files.add(options.path);
-    }
-    return { info: () => ({ status }), path: () => options.path ?? '' };
+    const listeners: Progress[] = [];
+    const task = Promise.resolve().then(async () => {
+      listeners.forEach(listener => listener(50, 100));
+      const status = await downloadHandler(request);
+      listeners.forEach(listener => listener(100, 100));
+      if (options.path) {
+        files.add(options.path);
+      }
+      return { info: () => ({ status }), path: () => options.path ?? '' };
+    });
+    return Object.assign(task, {
+      progress(listener: Progress) {
+        listeners.push(listener);
+        return task;
+      },
+    });
   }),
 }));
 

@@ -18,8 +18,20 @@ export const nativeFiles = {
    * Stores the body of a GET at `path`. The module writes whatever comes back,
    * so an error answer is removed again and reported as a failure.
    */
-  async download(url: string, headers: Record<string, string>, path: string): Promise<void> {
-    const response = await ReactNativeBlobUtil.config({ path }).fetch('GET', url, headers);
+  async download(
+    url: string,
+    headers: Record<string, string>,
+    path: string,
+    onProgress?: (progress: number) => void,
+  ): Promise<void> {
+    const task = ReactNativeBlobUtil.config({ path }).fetch('GET', url, headers);
+    if (onProgress) {
+      task.progress((received, total) => {
+        const done = Number(received) / Number(total);
+        onProgress(Number.isFinite(done) ? Math.min(Math.max(done, 0), 1) : 0);
+      });
+    }
+    const response = await task;
     const status = Number(response.info()?.status);
     if (!(status >= 200 && status < 300)) {
       await ReactNativeBlobUtil.fs.unlink(path).catch(() => {});

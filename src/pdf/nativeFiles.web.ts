@@ -13,7 +13,12 @@ export const nativeFiles = {
   unlink(_path: string): Promise<void> {
     return Promise.resolve();
   },
-  download(_url: string, _headers: Record<string, string>, _path: string): Promise<void> {
+  download(
+    _url: string,
+    _headers: Record<string, string>,
+    _path: string,
+    _onProgress?: (progress: number) => void,
+  ): Promise<void> {
     return Promise.reject(new Error('No document folder in the browser'));
   },
 };
