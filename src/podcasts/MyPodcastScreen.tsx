@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import { Image, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useAccessibilityInfoContext } from '@/app/Accessibility';
 import { HeadphonesImg } from '@/assets/images';
 import { AppText, Warning } from '@/components';
@@ -9,6 +8,7 @@ import { usePodcastListened } from '@/player';
 import { useAuthentication } from '@/services/auth';
 import { useFetch } from '@/services/fetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { RecyclingList } from '@/feed/RecyclingList';
 import { MyPodcastItem, MyPodcastItemPlaceholder, MyPodCastsItemSeparator } from './MyPodcastItem';
 import { PlayAllBtn } from './PlayAllBtn';
 import { MyPodcastScreenApi } from './podcastApi';
@@ -101,7 +101,7 @@ export const MyPodcastScreen = memo(function MyPodcasts() {
   }
   return (
     <View style={styles.screen}>
-      <FlashList
+      <RecyclingList
         data={list}
         bounces={false}
         keyExtractor={keyOf}

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { Warning } from '@/components';
 import { useNavigate } from '@/navigation/useNavigate';
 import { isWebAddress } from '@/navigation/links';
@@ -10,6 +9,7 @@ import { useFetch, type FetchState } from '@/services/fetch';
 import { openUrl } from '@/services/linking';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { getHrefPodcast } from '@/services/utils';
+import { RecyclingList } from '@/feed/RecyclingList';
 import { PodcastTabScreenApi } from './podcastApi';
 import { PodcastsListItem } from './PodcastsListItem';
 import { readStoredList } from './storedLists';
@@ -72,7 +72,7 @@ export function PodcastListScreen() {
   }
   return (
     <View style={styles.screen}>
-      <FlashList
+      <RecyclingList
         data={list}
         numColumns={COLUMNS}
         bounces={false}
