@@ -199,7 +199,7 @@ describe('start screen', () => {
     await start();
     await act(async () => navigationRef.navigate('PDF' as never));
     await settle();
-    expect(screen.getByRole('header', { name: 'PDF' })).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Home', 'PDF']);
     await act(async () => navigationRef.goBack());
     await settle();
     expect(focusedPath()).toEqual(['Home', 'HomeTab']);
