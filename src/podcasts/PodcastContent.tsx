@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from '@/components/safeArea';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
 import { getPodcastEpisodeId } from '@/services/utils';
-import { getFullDateTime } from './episodeDates';
+import { getFullDateTime } from '@/feed/getFeedDate';
 import { PodcastDescription } from './PodcastDescription';
 import { TrackControl } from './TrackControl';
 import type { AudioEpisode, PodcastProgramme } from './types';

@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n';
 import { IS_TABLET } from '@/services/config';
 import type { ContentLink } from '@/services/utils';
 import { useAppThemeContext } from '@/theme';
-import { getFullDateTime } from './episodeDates';
+import { getFullDateTime } from '@/feed/getFeedDate';
 import { PauseIcon } from './icons';
 import { useStyles } from './PodcastEpisodeScreen.styles';
 

@@ -11,7 +11,7 @@ import { useHasPreviousNextTrack, usePlaybackState, useTrackPlayer } from '@/pla
 import { State, seekTo, useProgress } from '@/player/trackPlayerEngine';
 import { convertTrackingSecondToStringFormat, getUrlImage } from '@/services/utils';
 import { AppStyles, useAppThemeContext } from '@/theme';
-import { getFullDateTime } from './episodeDates';
+import { getFullDateTime } from '@/feed/getFeedDate';
 import { PauseIcon, SkipBackwardsIcon, SkipForwardsIcon } from './icons';
 import { BUTTON_SIZES, useStyles } from './PodcastPlayingScreen.styles';
 

@@ -1,4 +1,5 @@
-import { getArticleDate, getFullDateTime } from './episodeDates';
+import { getFullDateTime } from '@/feed/getFeedDate';
+import { getArticleDate } from './episodeDates';
 
 describe('episode dates', () => {
   it.each([

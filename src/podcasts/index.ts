@@ -2,7 +2,8 @@ export { PodcastTabNavigator } from './PodcastTabNavigator';
 export { TrackControl, type TrackControlProps } from './TrackControl';
 export { usePodcastPreferences } from './usePodcastPreferences';
 export { useFollowingPodcasts } from './useFollowingPodcasts';
-export { getArticleDate, getFullDateTime } from './episodeDates';
+export { getArticleDate } from './episodeDates';
+export { getFullDateTime } from '@/feed/getFeedDate';
 export {
   getPodcastContent,
   MyPodcastScreenApi,
