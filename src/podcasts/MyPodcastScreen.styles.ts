@@ -47,6 +47,7 @@ export const useStyles = makeStyle((theme, { resizeFont }) => ({
     maxWidth: 200,
   },
   emptyRule: {
+    alignSelf: 'center',
     width: 288,
     height: 1,
     backgroundColor: theme.colors.neutral30,

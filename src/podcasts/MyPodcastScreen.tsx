@@ -1,13 +1,14 @@
 import React, { memo, useCallback } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { useAccessibilityInfoContext } from '@/app/Accessibility';
 import { HeadphonesImg } from '@/assets/images';
-import { AppText, Warning } from '@/components';
+import { Warning } from '@/components';
 import { useTranslation } from '@/i18n';
 import { usePodcastListened } from '@/player';
 import { useAuthentication } from '@/services/auth';
 import { useFetch } from '@/services/fetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { EmptyList } from '@/feed/EmptyList';
 import { RecyclingList } from '@/feed/RecyclingList';
 import { MyPodcastItem, MyPodcastItemPlaceholder, MyPodCastsItemSeparator } from './MyPodcastItem';
 import { PlayAllBtn } from './PlayAllBtn';
@@ -58,12 +59,16 @@ function EmptyView() {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <View style={styles.empty}>
-      <Image source={HeadphonesImg} style={styles.emptyPicture} />
-      <AppText style={styles.emptyTitle}>{t('podcasts.not_following_any_podcast')}</AppText>
-      <View style={styles.emptyRule} />
-      <AppText style={styles.emptyText}>{t('podcasts.listen_podcast_direcly')}</AppText>
-    </View>
+    <EmptyList
+      title={t('podcasts.not_following_any_podcast')}
+      paragraphs={[t('podcasts.listen_podcast_direcly')]}
+      image={HeadphonesImg}
+      styleContainer={styles.empty}
+      styleImage={styles.emptyPicture}
+      styleTitle={styles.emptyTitle}
+      styleLine={styles.emptyRule}
+      styleParagraph={styles.emptyText}
+    />
   );
 }
 
