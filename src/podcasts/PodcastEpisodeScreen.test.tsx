@@ -103,6 +103,7 @@ describe('PodcastEpisodeScreen', () => {
     for (const title of ['A1', 'A2', 'A3', 'C1']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
+    expect(screen.getByRole('header', { name: 'VER MAIS' })).toBeTruthy();
 
     await press(screen.getByText('A2'));
     expect(focusedPath()).toEqual(['Home', 'HomeTab']);

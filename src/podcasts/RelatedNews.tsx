@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '@/components';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useAccessibilityInfoContext } from '@/app/Accessibility';
 import { useSafeAreaInsets } from '@/components/safeArea';
-import { useNavigate } from '@/navigation/useNavigate';
-import { RoutePaths } from '@/routes';
 import { IS_TABLET } from '@/services/config';
 import { useFetch } from '@/services/fetch';
 import { AppStyles, makeStyle } from '@/theme';
 import type { ArticleSummary } from '@/feed/ArticleSummary';
+import { NewsCard } from '@/feed/NewsCard';
+import { SectionTitle, type SectionTitleProps } from '@/feed/SectionTitle';
 import { RelatedNewsApi } from './podcastApi';
 
 /** One further block of articles that a related page offers. */
@@ -71,31 +71,39 @@ export async function loadRelatedSections(
   return sections;
 }
 
-/** The address an article card opens: its "href" link, else its first link. */
-function articleHref(item: ArticleSummary): string | undefined {
-  const links = Array.isArray(item?.links) ? item.links : [];
-  return (links.find(link => link?.rel === 'href') ?? links[0])?.href;
+const CAROUSEL_CARD_WIDTH = 300;
+
+function isArticle(item: unknown): item is ArticleSummary {
+  return item !== null && typeof item === 'object';
 }
 
-const HOME_TAB = RoutePaths.HOME.HOME_TAB;
-
-function RelatedArticle({ item }: { item: ArticleSummary }) {
+function CarouselCard({ item }: { item: ArticleSummary }) {
   const styles = useStyles();
-  const navigate = useNavigate();
-  const href = articleHref(item);
-  return (
-    <Pressable
-      accessibilityRole="link"
-      style={styles.card}
-      onPress={() => href && navigate(HOME_TAB.getPath({ uri: href }))}
-    >
-      <AppText style={styles.cardTitle}>{stripTags(item?.title)}</AppText>
-    </Pressable>
-  );
+  const sponsored = item.postTemplate === 'SPONSOR';
+  const card = <NewsCard {...item} removeBorder style={styles.carouselCard} />;
+  // The media icon pokes out past the card's right edge; give it room on Android.
+  if (Platform.OS === 'android' && !sponsored && item.mediaType) {
+    return <View style={styles.iconRoom}>{card}</View>;
+  }
+  return card;
 }
 
-function stripTags(html: string | undefined): string {
-  return (html ?? '').replace(/<[^>]*>/g, '').trim();
+function ListCards({ items }: { items: ArticleSummary[] }) {
+  const styles = useStyles();
+  const { isScreenReaderEnabled } = useAccessibilityInfoContext();
+  const last = items.length - 1;
+  const cards = items.map((item, index) => {
+    const removeBorder = IS_TABLET ? index >= last - 1 : index === 0;
+    return (
+      <View key={index} style={!isScreenReaderEnabled && IS_TABLET ? styles.half : null}>
+        <NewsCard {...item} removeBorder={removeBorder} />
+      </View>
+    );
+  });
+  // With the screen reader on, a single column keeps the reading order obvious.
+  return (
+    <View style={[styles.list, !isScreenReaderEnabled && IS_TABLET && styles.grid]}>{cards}</View>
+  );
 }
 
 function Section({ section }: { section: RelatedSection }) {
@@ -103,21 +111,38 @@ function Section({ section }: { section: RelatedSection }) {
   if (!Array.isArray(section.data) || section.data.length === 0) {
     return null;
   }
-  const items = section.data as ArticleSummary[];
-  const cards = items.map((item, index) => <RelatedArticle key={index} item={item} />);
+  const items = section.data.filter(isArticle);
   return (
     <View style={styles.section}>
       <View style={styles.rule} />
-      <AppText style={styles.sectionTitle}>{section.sectionTitle ?? ''}</AppText>
+      <SectionTitle
+        blockTitle={section.sectionTitle}
+        blockImage={typeof section.blockImage === 'string' ? section.blockImage : null}
+        blockImageSize={imageSize(section.blockImageSize)}
+        titleColor={AppStyles.color.monza}
+      />
       {section.blockType === 'CAROUSEL' ? (
-        <ScrollView horizontal bounces={false} contentContainerStyle={styles.carousel}>
-          {cards}
+        <ScrollView
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.carousel}
+        >
+          {items.map((item, index) => (
+            <CarouselCard key={index} item={item} />
+          ))}
         </ScrollView>
       ) : (
-        <View style={styles.list}>{cards}</View>
+        <ListCards items={items} />
       )}
     </View>
   );
+}
+
+function imageSize(size: unknown): SectionTitleProps['blockImageSize'] {
+  return size !== null && typeof size === 'object'
+    ? (size as SectionTitleProps['blockImageSize'])
+    : null;
 }
 
 export interface RelatedNewsProps {
@@ -149,7 +174,7 @@ export function RelatedNews({ data, blockFilter, noPaddingBottom }: RelatedNewsP
 
 const fixed = StyleSheet.create({ block: { width: '100%' } });
 
-const useStyles = makeStyle((theme, { resizeFont }) => ({
+const useStyles = makeStyle(() => ({
   section: { marginBottom: 19 },
   rule: {
     height: 4,
@@ -157,22 +182,10 @@ const useStyles = makeStyle((theme, { resizeFont }) => ({
     marginHorizontal: 16,
     marginBottom: 11,
   },
-  sectionTitle: {
-    color: AppStyles.color.monza,
-    fontWeight: 'bold',
-    fontSize: resizeFont(16),
-    marginHorizontal: 16,
-  },
   carousel: { paddingHorizontal: 8 },
-  list: {
-    marginTop: 10,
-    paddingHorizontal: 8,
-    ...(IS_TABLET ? { flexDirection: 'row' as const, flexWrap: 'wrap' as const } : null),
-  },
-  card: { padding: 8, ...(IS_TABLET ? { width: '50%' as const } : null), maxWidth: 172 * 2 },
-  cardTitle: {
-    fontSize: resizeFont(15),
-    lineHeight: resizeFont(19.5),
-    color: theme.colors.neutral80,
-  },
+  carouselCard: { width: CAROUSEL_CARD_WIDTH },
+  iconRoom: { backgroundColor: 'transparent', paddingRight: 2 },
+  list: { marginTop: 10, paddingHorizontal: 8 },
+  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
+  half: { width: '50%' as const },
 }));
