@@ -2,6 +2,7 @@
 // yet stand in as the list card, so every item still reads and opens.
 import type React from 'react';
 import type { FeedCardItem } from './blockLayout';
+import { EmphasisCard } from './EmphasisCard';
 import { NewsCard, type NewsCardProps } from './NewsCard';
 
 export interface FeedCardProps extends FeedCardItem {
@@ -22,7 +23,7 @@ export interface FeedCardSet {
 export const FEED_CARDS: FeedCardSet = {
   NewsCard,
   OpinionCard: NewsCard,
-  EmphasisCard: NewsCard,
+  EmphasisCard,
   EmphasisOpinionCard: NewsCard,
   HeadlineBrandCard: NewsCard,
 };
