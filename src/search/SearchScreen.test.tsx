@@ -12,7 +12,7 @@ import '@/i18n';
 import { RoutePaths } from '@/routes';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { ThemeWrapper } from '@/theme';
-import { SearchNavigator } from './SearchNavigator';
+import { SearchScreen } from './SearchScreen';
 import { getSearchLayout } from './searchLayout';
 
 type AnalyticsFake = {
@@ -25,6 +25,21 @@ const MORE = RoutePaths.HOME.MORE_TAB;
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
 const More = createNativeStackNavigator();
+const Search = createNativeStackNavigator();
+
+function ResultsProbe() {
+  return <Text>results</Text>;
+}
+
+// The search stack with a stand-in for the results, which have tests of their own.
+function SearchNavigator() {
+  return (
+    <Search.Navigator screenOptions={{ headerShown: false }}>
+      <Search.Screen name={MORE.SEARCH_NAVIGATOR.SEARCH.path} component={SearchScreen} />
+      <Search.Screen name={MORE.SEARCH_NAVIGATOR.SEARCH_RESULTS.path} component={ResultsProbe} />
+    </Search.Navigator>
+  );
+}
 
 function HomeTab() {
   return <Text>home tab</Text>;
