@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { getBlockComponentKind, type BlockComponentKind } from './blockLayout';
 import type { BlockProps } from './blockProps';
 import { DefaultFeed } from './DefaultFeed';
+import { HeadlineWithoutEmphasis } from './HeadlineWithoutEmphasis';
 
 export type BlockComponent = React.ComponentType<BlockProps & { emphasis?: string }>;
 
@@ -15,7 +16,7 @@ export const BLOCK_COMPONENTS: Record<BlockComponentKind, BlockComponent> = {
   DefaultOpinion: DefaultFeed,
   Headline: DefaultFeed,
   HeadlineBombastica: DefaultFeed,
-  HeadlineWithoutEmphasis: DefaultFeed,
+  HeadlineWithoutEmphasis,
   Opinion: DefaultFeed,
   Feature: DefaultFeed,
 };
