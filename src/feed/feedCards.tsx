@@ -3,6 +3,7 @@
 import type React from 'react';
 import type { FeedCardItem } from './blockLayout';
 import { EmphasisCard } from './EmphasisCard';
+import { HeadlineBrandCard } from './HeadlineBrandCard';
 import { NewsCard, type NewsCardProps } from './NewsCard';
 
 export interface FeedCardProps extends FeedCardItem {
@@ -25,5 +26,5 @@ export const FEED_CARDS: FeedCardSet = {
   OpinionCard: NewsCard,
   EmphasisCard,
   EmphasisOpinionCard: NewsCard,
-  HeadlineBrandCard: NewsCard,
+  HeadlineBrandCard,
 };
