@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { getBlockComponentKind, type BlockComponentKind } from './blockLayout';
 import type { BlockProps } from './blockProps';
 import { DefaultFeed } from './DefaultFeed';
+import { Headline } from './Headline';
 import { HeadlineWithoutEmphasis } from './HeadlineWithoutEmphasis';
 
 export type BlockComponent = React.ComponentType<BlockProps & { emphasis?: string }>;
@@ -14,8 +15,8 @@ export type BlockComponent = React.ComponentType<BlockProps & { emphasis?: strin
 export const BLOCK_COMPONENTS: Record<BlockComponentKind, BlockComponent> = {
   DefaultFeed,
   DefaultOpinion: DefaultFeed,
-  Headline: DefaultFeed,
-  HeadlineBombastica: DefaultFeed,
+  Headline,
+  HeadlineBombastica: Headline,
   HeadlineWithoutEmphasis,
   Opinion: DefaultFeed,
   Feature: DefaultFeed,
