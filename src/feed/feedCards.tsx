@@ -1,10 +1,11 @@
-// The cards that the feed's blocks draw. Card families that are not in the app
-// yet stand in as the list card, so every item still reads and opens.
+// The cards that the feed's blocks draw.
 import type React from 'react';
 import type { FeedCardItem } from './blockLayout';
 import { EmphasisCard } from './EmphasisCard';
+import { EmphasisOpinionCard } from './EmphasisOpinionCard';
 import { HeadlineBrandCard } from './HeadlineBrandCard';
 import { NewsCard, type NewsCardProps } from './NewsCard';
+import { OpinionCard } from './OpinionCard';
 
 export interface FeedCardProps extends FeedCardItem {
   brandContainer?: string | null;
@@ -23,8 +24,8 @@ export interface FeedCardSet {
 
 export const FEED_CARDS: FeedCardSet = {
   NewsCard,
-  OpinionCard: NewsCard,
+  OpinionCard,
   EmphasisCard,
-  EmphasisOpinionCard: NewsCard,
+  EmphasisOpinionCard,
   HeadlineBrandCard,
 };
