@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { getBlockComponentKind, type BlockComponentKind } from './blockLayout';
 import type { BlockProps } from './blockProps';
 import { DefaultFeed } from './DefaultFeed';
+import { Feature } from './Feature';
 import { Headline } from './Headline';
 import { HeadlineWithoutEmphasis } from './HeadlineWithoutEmphasis';
 
@@ -19,7 +20,7 @@ export const BLOCK_COMPONENTS: Record<BlockComponentKind, BlockComponent> = {
   HeadlineBombastica: Headline,
   HeadlineWithoutEmphasis,
   Opinion: DefaultFeed,
-  Feature: DefaultFeed,
+  Feature,
 };
 
 /** Picks the block component by template and block type, inside the block's top margin. */
