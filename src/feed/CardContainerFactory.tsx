@@ -6,6 +6,7 @@ import { DefaultFeed } from './DefaultFeed';
 import { Feature } from './Feature';
 import { Headline } from './Headline';
 import { HeadlineWithoutEmphasis } from './HeadlineWithoutEmphasis';
+import { Opinion } from './Opinion';
 
 export type BlockComponent = React.ComponentType<BlockProps & { emphasis?: string }>;
 
@@ -19,7 +20,7 @@ export const BLOCK_COMPONENTS: Record<BlockComponentKind, BlockComponent> = {
   Headline,
   HeadlineBombastica: Headline,
   HeadlineWithoutEmphasis,
-  Opinion: DefaultFeed,
+  Opinion,
   Feature,
 };
 
