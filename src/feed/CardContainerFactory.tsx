@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { getBlockComponentKind, type BlockComponentKind } from './blockLayout';
 import type { BlockProps } from './blockProps';
 import { DefaultFeed } from './DefaultFeed';
+import { DefaultOpinion } from './DefaultOpinion';
 import { Feature } from './Feature';
 import { Headline } from './Headline';
 import { HeadlineWithoutEmphasis } from './HeadlineWithoutEmphasis';
@@ -16,7 +17,7 @@ export type BlockComponent = React.ComponentType<BlockProps & { emphasis?: strin
  */
 export const BLOCK_COMPONENTS: Record<BlockComponentKind, BlockComponent> = {
   DefaultFeed,
-  DefaultOpinion: DefaultFeed,
+  DefaultOpinion,
   Headline,
   HeadlineBombastica: Headline,
   HeadlineWithoutEmphasis,
