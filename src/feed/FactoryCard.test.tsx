@@ -12,11 +12,25 @@ import {
   type FeedServer,
 } from './testing';
 
+let mockTablet = false;
+jest.mock('@/services/config/device', () => {
+  const actual = jest.requireActual('@/services/config/device');
+  return {
+    ...actual,
+    get IS_TABLET() {
+      return mockTablet;
+    },
+  };
+});
+
 let server: FeedServer;
 beforeEach(() => {
   server = installFeedServer();
 });
-afterEach(() => uninstallFeedServer(server));
+afterEach(() => {
+  mockTablet = false;
+  uninstallFeedServer(server);
+});
 
 const PICTURE = { mediaImages: [{ url: 'https://img.varnelo.pt/a.jpg' }] };
 const card = (props: Partial<CardInputs>) =>
@@ -138,5 +152,22 @@ describe('FactoryCard', () => {
     await act(async () => fireEvent.press(screen.getByText('Rui')));
     await settle();
     expect(screen.getByText('home tab at /autor/rui')).toBeTruthy();
+  });
+
+  it('on tablets keeps the brand in the pre-title line and the live label in the picture', async () => {
+    mockTablet = true;
+    await renderFeedScreen(
+      card({
+        ...PICTURE,
+        hasImage: true,
+        itemsPerLine: 2,
+        brandName: 'SELVO',
+        attributes: [{ key: 'emChat', value: true }],
+      }),
+    );
+    expect(screen.getByTestId('pretitleBrand')).toHaveTextContent('SELVO');
+    expect(screen.queryByTestId('pictureBrand')).toBeNull();
+    expect(screen.getByTestId('pictureStates')).toHaveTextContent('AO MINUTO');
+    expect(screen.getByTestId('articleCard')).toHaveStyle({ flexDirection: 'row' });
   });
 });
