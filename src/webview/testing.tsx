@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 import { Overlay, useOverlay, type OverlayContextValue } from '@/app/Overlay';
+import { Accessibility } from '@/app/Accessibility';
 import { useWebViewContext, WebViewProvider, type WebViewContextValue } from '@/app/WebViewScope';
 import '@/i18n';
 import { RouterNavigator } from '@/navigation/RouterNavigator';
@@ -215,16 +216,18 @@ export async function renderHome({
       <WebViewProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
-            <SessionHolder initial={initial} session={session}>
-              <Overlay>
-                <Player>
-                  <ScopeProbe />
-                  <Root.Navigator screenOptions={{ headerShown: false }}>
-                    <Root.Screen name="Home" component={RouterNavigator} />
-                  </Root.Navigator>
-                </Player>
-              </Overlay>
-            </SessionHolder>
+            <Accessibility>
+              <SessionHolder initial={initial} session={session}>
+                <Overlay>
+                  <Player>
+                    <ScopeProbe />
+                    <Root.Navigator screenOptions={{ headerShown: false }}>
+                      <Root.Screen name="Home" component={RouterNavigator} />
+                    </Root.Navigator>
+                  </Player>
+                </Overlay>
+              </SessionHolder>
+            </Accessibility>
           </NavigationContainer>
         </SafeAreaProvider>
       </WebViewProvider>

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as analytics from '@react-native-firebase/analytics';
 import { render } from '@testing-library/react-native';
 import { Overlay } from '@/app/Overlay';
+import { Accessibility } from '@/app/Accessibility';
 import { useWebViewContext, WebViewProvider, type WebViewContextValue } from '@/app/WebViewScope';
 import '@/i18n';
 import { TrackPlayerContext, type TrackPlayerContextValue } from '@/player';
@@ -110,14 +111,18 @@ function buildTree(
       <WebViewProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
-            <SessionHolder initial={initial} session={session}>
-              <Overlay>
-                <TrackPlayerContext.Provider value={player as TrackPlayerContextValue | undefined}>
-                  <ScopeProbe mountWebView={mountWebView} />
-                  {ui}
-                </TrackPlayerContext.Provider>
-              </Overlay>
-            </SessionHolder>
+            <Accessibility>
+              <SessionHolder initial={initial} session={session}>
+                <Overlay>
+                  <TrackPlayerContext.Provider
+                    value={player as TrackPlayerContextValue | undefined}
+                  >
+                    <ScopeProbe mountWebView={mountWebView} />
+                    {ui}
+                  </TrackPlayerContext.Provider>
+                </Overlay>
+              </SessionHolder>
+            </Accessibility>
           </NavigationContainer>
         </SafeAreaProvider>
       </WebViewProvider>
