@@ -1,5 +1,12 @@
 import React from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { HeadphonesImg, SavedArticlesImg } from '@/assets/images';
 import type { ArticleSummary } from '@/feed/ArticleSummary';
 import { NewsCard } from '@/feed/NewsCard';
@@ -63,6 +70,45 @@ function EditLink({
   );
 }
 
+/** A saved row: inert while browsing, one selectable control while editing. */
+function SelectableRow({
+  style,
+  isEditing,
+  selected,
+  label,
+  onPress,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  isEditing: boolean;
+  selected: boolean;
+  label: string;
+  onPress(): void;
+  children: React.ReactNode;
+}) {
+  const styles = usePreferencesStyles();
+  return (
+    <Pressable
+      style={style}
+      disabled={!isEditing}
+      accessible={isEditing}
+      accessibilityLabel={isEditing ? label : undefined}
+      accessibilityState={isEditing ? { selected } : undefined}
+      onPress={onPress}
+    >
+      <View
+        style={styles.row}
+        pointerEvents={isEditing ? 'none' : 'auto'}
+        importantForAccessibility={isEditing ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={isEditing}
+      >
+        {isEditing ? <SelectionMark selected={selected} /> : null}
+        <View style={styles.rowContent}>{children}</View>
+      </View>
+    </Pressable>
+  );
+}
+
 /** The saved articles, as list cards. */
 export function NewsPreferences() {
   const { t } = useTranslation();
@@ -93,29 +139,18 @@ export function NewsPreferences() {
           const selected = isEditing && editSelected.has(item.id);
           const article = articleOf(item);
           return (
-            <Pressable
+            <SelectableRow
               style={[styles.rowContent, { backgroundColor: background(selected) }]}
-              disabled={!isEditing}
-              accessible={isEditing}
-              accessibilityLabel={isEditing ? `Artigo, ${article.title ?? ''}` : undefined}
-              accessibilityState={isEditing ? { selected } : undefined}
+              isEditing={isEditing}
+              selected={selected}
+              label={`Artigo, ${article.title ?? ''}`}
               onPress={() => edit.onEditItem(item.id)}
             >
-              <View
-                style={styles.row}
-                pointerEvents={isEditing ? 'none' : 'auto'}
-                importantForAccessibility={isEditing ? 'no-hide-descendants' : 'auto'}
-                accessibilityElementsHidden={isEditing}
-              >
-                {isEditing ? <SelectionMark selected={selected} /> : null}
-                <View style={styles.rowContent}>
-                  <NewsCard
-                    {...article}
-                    style={isEditing ? { backgroundColor: 'transparent' } : undefined}
-                  />
-                </View>
-              </View>
-            </Pressable>
+              <NewsCard
+                {...article}
+                style={isEditing ? { backgroundColor: 'transparent' } : undefined}
+              />
+            </SelectableRow>
           );
         }}
       />
@@ -175,37 +210,26 @@ export function PodcastPreferences() {
           }
           const selected = isEditing && editSelected.has(id);
           return (
-            <Pressable
+            <SelectableRow
               style={[
                 { width: IS_TABLET ? (width - 32) / 2 : '100%' },
                 { backgroundColor: background(selected) },
                 IS_TABLET && index % 2 === 0 ? { marginRight: 16 } : null,
                 isEditing ? { paddingRight: 16 } : null,
               ]}
-              disabled={!isEditing}
-              accessible={isEditing}
-              accessibilityLabel={isEditing ? `Podcast, ${item.title ?? ''}` : undefined}
-              accessibilityState={isEditing ? { selected } : undefined}
+              isEditing={isEditing}
+              selected={selected}
+              label={`Podcast, ${item.title ?? ''}`}
               onPress={() => edit.onEditItem(id)}
             >
-              <View
-                style={styles.row}
-                pointerEvents={isEditing ? 'none' : 'auto'}
-                importantForAccessibility={isEditing ? 'no-hide-descendants' : 'auto'}
-                accessibilityElementsHidden={isEditing}
-              >
-                {isEditing ? <SelectionMark selected={selected} /> : null}
-                <View style={styles.rowContent}>
-                  <PodcastFeedItem
-                    item={item}
-                    index={index}
-                    podcastContent={podcastPreferences}
-                    onPressItem={onPressAudioItem}
-                    hideControl={isEditing}
-                  />
-                </View>
-              </View>
-            </Pressable>
+              <PodcastFeedItem
+                item={item}
+                index={index}
+                podcastContent={podcastPreferences}
+                onPressItem={onPressAudioItem}
+                hideControl={isEditing}
+              />
+            </SelectableRow>
           );
         }}
       />
