@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 import { t } from '@/i18n';
 import { useNavigate } from '@/navigation';
-import { isHostInDomain, parseAbsolute } from '@/navigation/links';
+import { parseAbsolute } from '@/navigation/links';
 import { useNavigateToPdf } from '@/pdf/useNavigateToPdf';
 import { RoutePaths } from '@/routes';
 import { AlertService } from '@/services/alerts/AlertService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAuthentication } from '@/services/auth';
+import { mayCarryToken } from '@/webview/webSurface';
 import { FileService } from './FileService';
 import type { ExclusiveEdition } from './types';
 
@@ -16,8 +17,7 @@ const TOKEN_PLACEHOLDER = '{0}';
 /** The web dossier's address with the token in place; only the publisher's own pages get it. */
 export function getWebDossierAddress(href: string, token: string | null | undefined): string {
   const parsed = parseAbsolute(href.replace(TOKEN_PLACEHOLDER, ''));
-  const trusted =
-    parsed !== undefined && parsed.protocol === 'https:' && isHostInDomain(parsed.hostname);
+  const trusted = parsed !== undefined && mayCarryToken(parsed);
   return href.replace(TOKEN_PLACEHOLDER, trusted && token ? encodeURIComponent(token) : '');
 }
 
