@@ -25,6 +25,7 @@ module.exports = {
         include: [
           'VARNELO_API_BASE_URL',
           'VARNELO_HOME_URL',
+          'VARNELO_COMMENTS_URL',
           'VARNELO_API_KEY',
           'VARNELO_PRODUCTION',
         ],

@@ -1,4 +1,5 @@
 const reactNative = require('@react-native/eslint-config/flat');
+const layers = require('./eslint/layers');
 
 // Tokens, passwords and other secrets never go to the console.
 const SECRET = /token|password|secret|authorization|apikey|api_key/i;
@@ -40,10 +41,18 @@ module.exports = [
     },
   },
   {
+    // App code keeps to its layers (eslint/layers.js); tests and their
+    // harnesses assemble pieces of every layer, so they are free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing.tsx', '**/testing/**'],
+    plugins: { layers: { rules: { layers: layers.rule } } },
+    rules: { 'layers/layers': 'error' },
+  },
+  {
     // Plain Text follows the system font-size setting; the app scales text by
     // the reader's letter size only.
     files: ['src/**/*.tsx'],
-    ignores: ['src/components/AppText.tsx', '**/*.test.tsx', '**/testing.tsx'],
+    ignores: ['src/components/AppText.tsx', '**/*.test.tsx', '**/testing.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -60,11 +69,11 @@ module.exports = [
     },
   },
   {
-    files: ['**/__mocks__/**', 'jest/**', '**/*.test.{ts,tsx}'],
+    files: ['**/__mocks__/**', 'jest/**', '**/*.test.{js,ts,tsx}'],
     languageOptions: { globals: require('eslint-plugin-jest').environments.globals.globals },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest/**', '.ci/**'],
+    files: ['scripts/**', 'eslint/**', 'e2e/**', '*.config.js', 'jest/**', '.ci/**'],
     languageOptions: {
       globals: {
         require: 'readonly',

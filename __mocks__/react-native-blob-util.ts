@@ -1,12 +1,21 @@
 // In-memory file system with the app's two folders, and downloads answered by
-// a handler the test sets (by default every download succeeds with status 200).
-const files = new Set<string>();
+// a handler the test sets (by default every download succeeds with status 200
+// and a PDF body).
+const files = new Map<string, string>();
 
 export type DownloadRequest = { url: string; headers: Record<string, string>; path: string };
-type DownloadHandler = (request: DownloadRequest) => number | Promise<number>;
+/** An HTTP status (with a PDF body), a status and a body, or a rejection. */
+type DownloadAnswer = number | { status: number; body: string };
+type DownloadHandler = (request: DownloadRequest) => DownloadAnswer | Promise<DownloadAnswer>;
+
+export const PDF_BODY = '%PDF-1.7\n%fake document\n%%EOF';
+// What a transfer has written once it is under way: the start of the body.
+export const PARTIAL_BODY = '%PDF-1.7\n%fake doc';
 
 let downloadHandler: DownloadHandler = () => 200;
 const downloads: DownloadRequest[] = [];
+
+const missing = (path: string) => new Error(`No such file: ${path}`);
 
 const fs = {
   dirs: {
@@ -17,23 +26,62 @@ const fs = {
   unlink: jest.fn(async (path: string) => {
     files.delete(path);
   }),
+  stat: jest.fn(async (path: string) => {
+    const body = files.get(path);
+    if (body === undefined) {
+      throw missing(path);
+    }
+    return { path, size: body.length, type: 'file', filename: path.split('/').pop() };
+  }),
+  // Like the real module: bytes start..end of src become the file dest.
+  slice: jest.fn(async (src: string, dest: string, start: number, end: number) => {
+    const body = files.get(src);
+    if (body === undefined) {
+      throw missing(src);
+    }
+    files.set(dest, body.slice(start, end));
+    return dest;
+  }),
+  // "ascii" reads the bytes as a list of numbers.
+  readFile: jest.fn(async (path: string, encoding = 'utf8') => {
+    const body = files.get(path);
+    if (body === undefined) {
+      throw missing(path);
+    }
+    return encoding === 'ascii' ? [...body].map(char => char.charCodeAt(0) % 256) : body;
+  }),
+  mv: jest.fn(async (from: string, to: string) => {
+    const body = files.get(from);
+    if (body === undefined) {
+      throw missing(from);
+    }
+    files.delete(from);
+    files.set(to, body);
+    return true;
+  }),
 };
 
 type Progress = (received: number, total: number) => void;
 
 // Like the real module, the task reports progress while it runs and writes
-// whatever the server answers at the path.
+// whatever the server answers at the path; a transfer broken off midway leaves
+// what arrived so far.
 const config = jest.fn((options: { path?: string } = {}) => ({
   fetch: jest.fn((_method: string, url: string, headers: Record<string, string> = {}) => {
     const request = { url, headers, path: options.path ?? '' };
     downloads.push(request);
     const listeners: Progress[] = [];
     const task = Promise.resolve().then(async () => {
+      if (options.path) {
+        files.set(options.path, PARTIAL_BODY);
+      }
       listeners.forEach(listener => listener(50, 100));
-      const status = await downloadHandler(request);
+      const answer = await downloadHandler(request);
+      const { status, body } =
+        typeof answer === 'number' ? { status: answer, body: PDF_BODY } : answer;
       listeners.forEach(listener => listener(100, 100));
       if (options.path) {
-        files.add(options.path);
+        files.set(options.path, body);
       }
       return { info: () => ({ status }), path: () => options.path ?? '' };
     });
@@ -46,15 +94,20 @@ const config = jest.fn((options: { path?: string } = {}) => ({
   }),
 }));
 
-export function __addFile(path: string) {
-  files.add(path);
+/** A file on the device; by default a whole PDF. */
+export function __addFile(path: string, body: string = PDF_BODY) {
+  files.set(path, body);
 }
 
 export function __files() {
-  return [...files];
+  return [...files.keys()];
 }
 
-/** How the next downloads answer: an HTTP status, or a rejection. */
+export function __fileBody(path: string) {
+  return files.get(path);
+}
+
+/** How the next downloads answer: an HTTP status, a status and body, or a rejection. */
 export function __setDownloadHandler(handler: DownloadHandler) {
   downloadHandler = handler;
 }

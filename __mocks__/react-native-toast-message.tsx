@@ -60,11 +60,44 @@ Toast.hide = jest.fn(() => {
   notify();
 });
 
-export function BaseToast(props: { text1?: string; text2?: string }) {
+type TextPart = { text?: string; style?: unknown; lines?: number; extra?: object };
+
+function ToastText({ text, style, lines, extra }: TextPart) {
+  if (!text) {
+    return null;
+  }
+  return (
+    <Text style={style as never} numberOfLines={lines} ellipsizeMode="tail" {...extra}>
+      {text}
+    </Text>
+  );
+}
+
+// As the library's: each line takes its style, line limit (1 by default) and extra props.
+export function BaseToast(props: {
+  text1?: string;
+  text2?: string;
+  text1Style?: unknown;
+  text2Style?: unknown;
+  text1NumberOfLines?: number;
+  text2NumberOfLines?: number;
+  text1Props?: object;
+  text2Props?: object;
+}) {
   return (
     <View testID="base-toast">
-      {props.text1 ? <Text>{props.text1}</Text> : null}
-      {props.text2 ? <Text>{props.text2}</Text> : null}
+      <ToastText
+        text={props.text1}
+        style={props.text1Style}
+        lines={props.text1NumberOfLines ?? 1}
+        extra={props.text1Props}
+      />
+      <ToastText
+        text={props.text2}
+        style={props.text2Style}
+        lines={props.text2NumberOfLines ?? 1}
+        extra={props.text2Props}
+      />
     </View>
   );
 }

@@ -102,6 +102,17 @@ function initialState(): EngineState {
 let engine = initialState();
 const listeners = new Map<string, Set<Listener>>();
 
+/** How long after a skip the engine reports the new track. */
+export const SKIP_REPORT_MS = 50;
+
+let pendingReports = 0;
+let engineRun = 0;
+
+/** Skips whose events have not come yet. */
+export function __pendingReports(): number {
+  return pendingReports;
+}
+
 function engineError(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });
 }
@@ -137,7 +148,7 @@ function copy(track: Track | undefined): Track | undefined {
   return track ? { ...track } : undefined;
 }
 
-function activate(index: number, initialPosition: number): void {
+function activate(index: number, initialPosition: number, later = false): void {
   const lastIndex = engine.activeIndex;
   const lastTrack = lastIndex === undefined ? undefined : engine.queue[lastIndex];
   const lastPosition = engine.position;
@@ -145,18 +156,34 @@ function activate(index: number, initialPosition: number): void {
   engine.activeIndex = index;
   engine.position = initialPosition > 0 ? initialPosition : 0;
   engine.duration = typeof track.duration === 'number' ? track.duration : 0;
-  emit(Event.PlaybackActiveTrackChanged, {
-    lastIndex,
-    lastTrack: copy(lastTrack),
-    lastPosition,
-    index,
-    track: copy(track),
-  });
-  // A new item loads, is ready, and starts when the player is set to play.
-  setState(State.Loading);
-  setState(State.Ready);
-  if (engine.playWhenReady) {
-    setState(State.Playing);
+  const report = () => {
+    emit(Event.PlaybackActiveTrackChanged, {
+      lastIndex,
+      lastTrack: copy(lastTrack),
+      lastPosition,
+      index,
+      track: copy(track),
+    });
+    // A new item loads, is ready, and starts when the player is set to play.
+    setState(State.Loading);
+    setState(State.Ready);
+    if (engine.playWhenReady) {
+      setState(State.Playing);
+    }
+  };
+  if (later) {
+    // As the native engine: a skip resolves first, its events come a moment later.
+    pendingReports += 1;
+    const run = engineRun;
+    setTimeout(() => {
+      // A report for an engine reset since (another test) is dropped.
+      if (run === engineRun) {
+        pendingReports -= 1;
+        report();
+      }
+    }, SKIP_REPORT_MS);
+  } else {
+    report();
   }
 }
 
@@ -248,7 +275,7 @@ const TrackPlayer = {
       }
       return;
     }
-    activate(index, initialPosition);
+    activate(index, initialPosition, true);
   }),
 
   skipToNext: jest.fn(async (initialPosition = -1) => {
@@ -257,7 +284,7 @@ const TrackPlayer = {
     if (engine.activeIndex === undefined || next >= engine.queue.length) {
       throw engineError('no_next_track', 'There is no track to skip to');
     }
-    activate(next, initialPosition);
+    activate(next, initialPosition, true);
   }),
 
   skipToPrevious: jest.fn(async (initialPosition = -1) => {
@@ -265,7 +292,7 @@ const TrackPlayer = {
     if (engine.activeIndex === undefined || engine.activeIndex === 0) {
       throw engineError('no_previous_track', 'There is no track to skip to');
     }
-    activate(engine.activeIndex - 1, initialPosition);
+    activate(engine.activeIndex - 1, initialPosition, true);
   }),
 
   play: jest.fn(async () => {
@@ -473,6 +500,8 @@ export function useActiveTrack(): Track | undefined {
 /** Back to a fresh, not yet set up engine. Subscriptions stay. */
 export function __reset(): void {
   engine = initialState();
+  engineRun += 1;
+  pendingReports = 0;
 }
 
 /** Puts a queue in place as a running engine would hold it, without events. */

@@ -4,6 +4,8 @@
 // from a frame, ask whether a load may start, open a window. Like the real
 // view, a load request whose origin fails `originWhitelist` never reaches
 // `onShouldStartLoadWithRequest`: the library hands it to the system itself.
+// A reload replaces the page: what is posted before the new page's load ends
+// reaches the page being replaced (kept in `lost`), not the new one.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 
@@ -28,6 +30,10 @@ export interface FakeWebView {
   readonly loads: string[];
   /** Texts the app posted to the page. */
   readonly posted: string[];
+  /** Texts posted to a page that a reload was replacing. */
+  readonly lost: string[];
+  /** A reload runs: the new page's load has not ended yet. */
+  reloading: boolean;
   readonly injected: string[];
   reloads: number;
   backs: number;
@@ -93,6 +99,8 @@ export const WebView = forwardRef(function FakePlatformWebView(
       props,
       loads: [],
       posted: [],
+      lost: [],
+      reloading: false,
       injected: [],
       reloads: 0,
       backs: 0,
@@ -100,10 +108,12 @@ export const WebView = forwardRef(function FakePlatformWebView(
       mounted: true,
       finishLoad(url) {
         view.url = url ?? view.url;
+        view.reloading = false;
         view.props.onLoad?.(nativeEvent(view));
         view.props.onLoadEnd?.(nativeEvent(view));
       },
       failLoad(description = 'net::ERR_INTERNET_DISCONNECTED', code = -2) {
+        view.reloading = false;
         const event = nativeEvent(view, { code, description, domain: undefined });
         view.props.onError?.(event);
         view.props.onLoadEnd?.(event);
@@ -154,10 +164,13 @@ export const WebView = forwardRef(function FakePlatformWebView(
   }, [view]);
 
   useImperativeHandle(ref, () => ({
-    postMessage: (message: string) => view.posted.push(message),
+    postMessage: (message: string) => (view.reloading ? view.lost : view.posted).push(message),
     injectJavaScript: (script: string) => view.injected.push(script),
     reload: () => {
       view.reloads += 1;
+      view.reloading = true;
+      // The platform starts the new load a moment later.
+      setTimeout(() => view.props.onLoadStart?.(nativeEvent(view)), 0);
     },
     goBack: () => {
       view.backs += 1;

@@ -3,15 +3,32 @@
 import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes, randomUUID, timingSafeEqual, createHash } from 'node:crypto';
 import {
+  DEFAULT_ALERTS,
+  EDITION_POST_TYPE,
+  dossierShelf,
+  editionsBetween,
+  findEdition,
+  isDay,
+  nativeCallbacks,
+  newsletterSubscriptions,
+  notificationGroups,
+  promotionMessage,
+  searchPage,
+  sectionPage,
+  seedComments,
+} from './catalog.mjs';
+import {
   ARTICLES,
   PODCASTS,
   articleSummary,
   bottomMenu,
   demoProfile,
   feedPage,
+  findEpisode,
   nativeMenu,
   newsletters,
   podcastEpisode,
+  podcastProgramme,
 } from './content.mjs';
 
 const TOKEN_LIFETIME_S = 30 * 60;
@@ -25,6 +42,13 @@ export class ApiError extends Error {
 }
 
 const badRequest = message => new ApiError(400, `Pedido inválido: ${message}`);
+
+/** An answer sent as it is, without the envelope (the comments service's posts). */
+class Raw {
+  constructor(value) {
+    this.value = value;
+  }
+}
 
 export function envelope(result) {
   return { success: true, result, error: null, code: '200' };
@@ -128,7 +152,7 @@ function requireId(value, field) {
 
 const digest = text => createHash('sha256').update(text).digest();
 
-export function createApi({ origin, email, password }) {
+export function createApi({ origin, email, password, commentsOrigin = origin, promotion = true }) {
   const tokens = new TokenIssuer();
   const account = {
     email: email.toLowerCase(),
@@ -152,7 +176,12 @@ export function createApi({ origin, email, password }) {
         blockContent: articleSummary(origin, ARTICLES[1], 1),
       },
     ],
+    newsletters: new Set([101]),
   };
+  // One device's state: its alerts and whether the promotion was read.
+  const device = { alerts: new Set(DEFAULT_ALERTS), pushTokens: new Set() };
+  const messages = { unread: promotion };
+  const comments = new Map();
 
   function readerOf(request) {
     const claims = tokens.verify(bearerOf(request));
@@ -172,11 +201,10 @@ export function createApi({ origin, email, password }) {
     if (article) {
       return articleSummary(origin, article);
     }
-    for (const podcast of PODCASTS) {
-      const index = podcast.episodes.findIndex((_, i) => `${podcast.slug}-${i + 1}` === id);
-      if (index >= 0) {
-        return podcastEpisode(origin, podcast, podcast.episodes[index], index);
-      }
+    const episode = findEpisode(id);
+    if (episode) {
+      const { podcast, index } = episode;
+      return podcastEpisode(origin, podcast, podcast.episodes[index], index);
     }
     return { title: `Conteúdo ${id}`, postType, links: [] };
   }
@@ -243,6 +271,9 @@ export function createApi({ origin, email, password }) {
     requireObject(body, 'guardar');
     const postType = requireText(body, 'postType');
     const id = requireId(body.id, 'id');
+    if (postType === EDITION_POST_TYPE && !findEdition(origin, id)) {
+      throw new ApiError(404, 'Edição não encontrada.');
+    }
     if (!account.saved.some(entry => entry.id === id && entry.type === postType)) {
       account.saved.unshift({ id, type: postType, blockContent: savedContent(postType, id) });
     }
@@ -282,8 +313,10 @@ export function createApi({ origin, email, password }) {
         slug: podcast?.slug ?? id,
         title: podcast?.title ?? id.replace(/-/g, ' '),
         alerts: false,
-        href: podcast ? `podcast/${podcast.slug}` : `/seccao/${id}`,
-        links: podcast ? [{ rel: 'get', href: `/podcasts/${podcast.slug}` }] : [],
+        href: podcast
+          ? `podcast/${podcast.slug}`
+          : `/content/section?${postType === 'AUTORES' ? 'authors' : 'tags'}=${id}`,
+        links: podcast ? [{ rel: 'get', href: `podcast/${podcast.slug}` }] : [],
       });
     }
     return { following: account.forMe.length };
@@ -295,88 +328,296 @@ export function createApi({ origin, email, password }) {
     return { following: account.forMe.length };
   }
 
-  function podcastList() {
-    return PODCASTS.map(podcast => ({
-      title: podcast.title,
-      slug: podcast.slug,
-      description: podcast.description,
-      image: `${origin}/demo-assets/icons/podcasts-activeLight.svg`,
-      links: [{ rel: 'get', href: `/podcasts/${podcast.slug}` }],
-      content: podcast.episodes.map((title, i) => podcastEpisode(origin, podcast, title, i)),
-    }));
+  const podcastList = () => PODCASTS.map(podcast => podcastProgramme(origin, podcast));
+
+  function programme(slug) {
+    const podcast = PODCASTS.find(item => item.slug === slug);
+    if (!podcast) {
+      throw new ApiError(404, 'Programa não encontrado.');
+    }
+    return podcastProgramme(origin, podcast, true);
   }
 
-  /** Route table: "METHOD path" → handler(request, body, url). */
-  const routes = {
-    'HEAD /': () => ({ name: 'Varnelo demo API' }),
-    'GET /': () => ({ name: 'Varnelo demo API' }),
-    'POST /v3/configuration': (request, body) => configuration(request, body),
-    'GET /v3/configuration/newsletter': () => ({ newsletters: newsletters() }),
-    'GET /v3/configuration/nativemenu': () => ({ results: nativeMenu(origin) }),
-    'POST /accounts/login': (_request, body) => login(body),
-    'POST /accounts/refreshToken': request => refresh(request),
-    'POST /accounts/logout': request => logout(request),
-    'POST /accounts/forget/me': request => {
-      requireReader(request);
-      return { requested: true };
-    },
-    'GET /account': request => {
-      requireReader(request);
-      return { profile: account.profile };
-    },
-    'POST /account': (request, body) => {
-      requireReader(request);
-      return updateProfile(body);
-    },
-    'GET /library': request => {
-      requireReader(request);
-      return { forMe: account.forMe, saved: account.saved };
-    },
-    'POST /library': (request, body) => {
-      requireReader(request);
-      return addSaved(body);
-    },
-    'POST /library/delete': (request, body) => {
-      requireReader(request);
-      return deleteSaved(body);
-    },
-    'POST /follow': (request, body) => {
-      requireReader(request);
-      return addFollow(body);
-    },
-    'DELETE /follow': (request, body) => {
-      requireReader(request);
-      return deleteFollow(body);
-    },
-    'GET /podcasts': () => ({ results: podcastList() }),
+  function episodePage(id) {
+    const found = findEpisode(id);
+    if (!found) {
+      throw new ApiError(404, 'Episódio não encontrado.');
+    }
+    const { podcast, index } = found;
+    return podcastEpisode(origin, podcast, podcast.episodes[index], index);
+  }
+
+  const pageOf = url => {
+    const page = Number.parseInt(url.searchParams.get('page') ?? '0', 10);
+    return Number.isFinite(page) && page >= 0 ? page : 0;
   };
+
+  function dailyEditions(url) {
+    const from = url.searchParams.get('from') ?? url.searchParams.get('to');
+    const to = url.searchParams.get('to') ?? from;
+    if (!isDay(from) || !isDay(to) || from > to) {
+      throw badRequest('"from" e "to" devem ser datas AAAA-MM-DD, "from" antes de "to".');
+    }
+    return [{ results: editionsBetween(origin, from, to) }];
+  }
+
+  const savedEditions = () =>
+    account.saved
+      .filter(entry => entry.type === EDITION_POST_TYPE)
+      .map(entry => findEdition(origin, entry.id))
+      .filter(Boolean);
+
+  /** The alert token a body carries: the bare JSON string, once or twice encoded. */
+  function alertToken(body) {
+    let value = body;
+    if (typeof value === 'string') {
+      try {
+        value = JSON.parse(value);
+      } catch {
+        // Already the bare token.
+      }
+    }
+    if (typeof value !== 'string' || !value.trim()) {
+      throw badRequest('o corpo deve ser o identificador do alerta, como texto JSON.');
+    }
+    // Any token: followed topics and authors have alerts of their own, by slug.
+    return value.trim();
+  }
+
+  function newsletterId(text) {
+    const id = Number(text);
+    if (!newsletterSubscriptions(origin, new Set()).some(item => item.id === id)) {
+      throw new ApiError(404, 'Newsletter desconhecida.');
+    }
+    return id;
+  }
+
+  const commentsOf = (type, id) => {
+    const key = `${type}/${id}`;
+    if (!comments.has(key)) {
+      comments.set(key, seedComments(id));
+    }
+    return comments.get(key);
+  };
+
+  function postComment(request, body) {
+    requireObject(body, 'comentário');
+    const text = requireText(body, 'text');
+    const source = requireText(body, 'source');
+    const id = requireId(body.id, 'id');
+    if (text.length > 2000) {
+      return new Raw({ status: false, errors: [{ message: 'O comentário é demasiado longo.' }] });
+    }
+    const reader = readerOf(request);
+    const name = reader ? `${account.profile.firstname} ${account.profile.lastname}` : 'Leitor';
+    const comment = {
+      id: randomUUID(),
+      user: { name, reputationName: 'Iniciante', reputation: 'R1' },
+      dateString: 'agora mesmo',
+      location: reader ? account.profile.location : '',
+      text,
+      replies: [],
+    };
+    commentsOf(source, id).unshift(comment);
+    return new Raw({ status: true, result: { id: comment.id } });
+  }
+
+  const reader =
+    handler =>
+    (request, ...rest) => {
+      requireReader(request);
+      return handler(request, ...rest);
+    };
+  const done = value => () => value;
+
+  /** [method, path or pattern, handler(request, body, url, match)], first match wins. */
+  const routes = [
+    ['HEAD', '/', done({ name: 'Varnelo demo API' })],
+    ['GET', '/', done({ name: 'Varnelo demo API' })],
+    ['POST', '/v3/configuration', (request, body) => configuration(request, body)],
+    ['GET', '/v3/configuration/newsletter', () => ({ newsletters: newsletters() })],
+    ['GET', '/v3/configuration/nativemenu', () => ({ results: nativeMenu(origin) })],
+    ['GET', '/v3/configuration/nativeCallbacks', () => ({ nativeCallbacks: nativeCallbacks() })],
+    [
+      'GET',
+      '/v3/configuration/notifications',
+      () => ({ notifications: notificationGroups(device.alerts) }),
+    ],
+    ['POST', '/accounts/login', (_request, body) => login(body)],
+    ['POST', '/accounts/refreshToken', request => refresh(request)],
+    ['POST', '/accounts/logout', request => logout(request)],
+    ['POST', '/accounts/forget/me', reader(done({ requested: true }))],
+    [
+      'POST',
+      /^\/accounts\/login\/(external|apple)$/,
+      () => {
+        throw new ApiError(
+          401,
+          'O início de sessão com outras contas não existe nesta demonstração.',
+        );
+      },
+    ],
+    [
+      'POST',
+      '/accounts/create',
+      (_request, body) => {
+        requireObject(body, 'registo');
+        requireText(body, 'email');
+        return { created: true };
+      },
+    ],
+    [
+      'POST',
+      /^\/accounts\/(recover|activate\/resend)$/,
+      (_request, body) => {
+        requireObject(body, 'email');
+        requireText(body, 'email');
+        return { sent: true };
+      },
+    ],
+    ['GET', '/account', reader(() => ({ profile: account.profile }))],
+    ['POST', '/account', reader((_request, body) => updateProfile(body))],
+    [
+      'POST',
+      '/account/password',
+      reader((_request, body) => {
+        requireObject(body, 'palavra-passe');
+        return { changed: true };
+      }),
+    ],
+    ['POST', '/account/message', () => (messages.unread ? promotionMessage(origin) : null)],
+    [
+      'POST',
+      /^\/account\/message\/read\/([\w-]+)$/,
+      (_request, _body, _url, match) => {
+        if (match[1] === promotionMessage(origin).id) {
+          messages.unread = false;
+        }
+        return { read: true };
+      },
+    ],
+    ['GET', '/library', reader(() => ({ forMe: account.forMe, saved: account.saved }))],
+    ['POST', '/library', reader((_request, body) => addSaved(body))],
+    ['POST', '/library/delete', reader((_request, body) => deleteSaved(body))],
+    ['POST', '/follow', reader((_request, body) => addFollow(body))],
+    ['DELETE', '/follow', reader((_request, body) => deleteFollow(body))],
+    ['GET', '/podcast', podcastList],
+    ['GET', /^\/podcast\/([\w-]+)$/, (_r, _b, _u, match) => programme(match[1])],
+    ['GET', /^\/content\/audio\/([\w-]+)$/, (_r, _b, _u, match) => episodePage(match[1])],
+    ['GET', '/content/premium', (_request, _body, url) => dailyEditions(url)],
+    // A guest has no saved editions, which is not an error.
+    ['GET', '/content/premium/saved', request => (readerOf(request) ? savedEditions() : [])],
+    ['GET', '/content/premium/exclusive', () => dossierShelf(origin)],
+    [
+      'GET',
+      '/Search',
+      (_request, _body, url) =>
+        searchPage(
+          origin,
+          url.searchParams.get('query'),
+          url.searchParams.get('from'),
+          url.searchParams.get('to'),
+          pageOf(url),
+        ),
+    ],
+    [
+      'GET',
+      '/content/section',
+      (_request, _body, url) =>
+        sectionPage(
+          origin,
+          { tags: url.searchParams.get('tags'), authors: url.searchParams.get('authors') },
+          pageOf(url),
+        ),
+    ],
+    ['GET', /^\/feed\//, (_request, _body, url) => feedPage(origin, pageOf(url))],
+    [
+      'GET',
+      '/newsletter',
+      reader(() => ({ newsletter: newsletterSubscriptions(origin, account.newsletters) })),
+    ],
+    [
+      'POST',
+      /^\/newsletter\/(\w+)$/,
+      reader((_r, _b, _u, match) => {
+        account.newsletters.add(newsletterId(match[1]));
+        return { subscribed: true };
+      }),
+    ],
+    [
+      'DELETE',
+      /^\/newsletter\/(\w+)$/,
+      reader((_r, _b, _u, match) => {
+        account.newsletters.delete(newsletterId(match[1]));
+        return { subscribed: false };
+      }),
+    ],
+    [
+      'POST',
+      '/notification',
+      (_request, body) => {
+        device.alerts.add(alertToken(body));
+        return { enabled: true };
+      },
+    ],
+    [
+      'DELETE',
+      '/notification',
+      (_request, body) => {
+        device.alerts.delete(alertToken(body));
+        return { enabled: false };
+      },
+    ],
+    [
+      'POST',
+      '/notification/subscribe',
+      (_request, body) => {
+        requireObject(body, 'subscrição');
+        device.pushTokens.add(requireText(body, 'token'));
+        return { subscribed: true };
+      },
+    ],
+    [
+      'GET',
+      /^\/content\/comments\/([\w-]+)\/([\w-]+)$/,
+      (_r, _b, _u, match) => ({ results: commentsOf(match[1], match[2]), pagination: [] }),
+    ],
+    ['POST', '/comments', (request, body) => postComment(request, body)],
+  ];
+
+  const matchOf = (pattern, path) =>
+    typeof pattern === 'string' ? (pattern === path ? [path] : null) : pattern.exec(path);
+
+  /** The route of a call, or why there is none (404 unknown path, 405 other method). */
+  function routeOf(method, path) {
+    let known = false;
+    for (const [routeMethod, pattern, handler] of routes) {
+      const match = matchOf(pattern, path);
+      if (match) {
+        if (routeMethod === method) {
+          return { handler, match };
+        }
+        known = true;
+      }
+    }
+    return { status: known ? 405 : 404 };
+  }
 
   /**
    * Answers one API call. `path` is relative to the API base, `body` the parsed
-   * JSON (undefined when none). Gives [status, envelope].
+   * JSON (undefined when none). Gives [status, answer]: the envelope, or the
+   * comments service's bare answer.
    */
   function handle(request, path, body, url) {
-    const route = routes[`${request.method} ${path}`];
     try {
-      if (route) {
-        return [200, envelope(route(request, body, url))];
+      const route = routeOf(request.method, path);
+      if (!route.handler) {
+        throw route.status === 405
+          ? new ApiError(405, `Método ${request.method} não suportado neste endereço.`)
+          : new ApiError(404, `Endereço desconhecido: ${path}`);
       }
-      const podcast = /^\/podcasts\/([\w-]+)$/.exec(path);
-      if (request.method === 'GET' && podcast) {
-        const found = podcastList().find(item => item.slug === podcast[1]);
-        if (!found) {
-          throw new ApiError(404, 'Programa não encontrado.');
-        }
-        return [200, envelope(found)];
-      }
-      if (request.method === 'GET' && path.startsWith('/feed/')) {
-        const page = Number.parseInt(url.searchParams.get('page') ?? '0', 10);
-        return [200, envelope(feedPage(origin, Number.isFinite(page) && page >= 0 ? page : 0))];
-      }
-      const known = Object.keys(routes).some(key => key.endsWith(` ${path}`));
-      throw known
-        ? new ApiError(405, `Método ${request.method} não suportado neste endereço.`)
-        : new ApiError(404, `Endereço desconhecido: ${path}`);
+      const result = route.handler(request, body, url, route.match);
+      return result instanceof Raw ? [200, result.value] : [200, envelope(result)];
     } catch (error) {
       if (error instanceof ApiError) {
         return [error.status, failure(error.status, error.message)];
@@ -385,5 +626,10 @@ export function createApi({ origin, email, password }) {
     }
   }
 
-  return { handle, tokens };
+  return {
+    handle,
+    tokens,
+    commentsOrigin,
+    setPromotionUnread: unread => (messages.unread = unread),
+  };
 }

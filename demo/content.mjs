@@ -66,13 +66,22 @@ export const PODCASTS = [
     slug: 'conversas-de-cafe',
     title: 'Conversas de Café',
     description: 'Meia hora de conversa sobre o que marcou a semana.',
-    episodes: ['O regresso dos elétricos', 'Quem lê ainda jornais em papel?'],
+    colour: '#8a4b2a',
+    episodes: ['O regresso dos elétricos', 'Quem lê ainda jornais em papel?', 'Feiras de bairro'],
   },
   {
     slug: 'ciencia-a-vista',
     title: 'Ciência à Vista',
     description: 'Descobertas explicadas por quem as faz.',
+    colour: '#1f5f8b',
     episodes: ['O que as abelhas sabem de matemática', 'Sismos: o que podemos prever'],
+  },
+  {
+    slug: 'bola-ao-centro',
+    title: 'Bola ao Centro',
+    description: 'O futebol da semana, sem gritos.',
+    colour: '#2e7d32',
+    episodes: ['A final dos sub-21', 'Árbitros: quem os escolhe?'],
   },
 ];
 
@@ -91,8 +100,32 @@ export function articleSummary(origin, article, index = 0) {
   };
 }
 
+export const episodeId = (podcast, index) => `${podcast.slug}-${index + 1}`;
+
+export function findEpisode(id) {
+  for (const podcast of PODCASTS) {
+    const index = podcast.episodes.findIndex((_, i) => episodeId(podcast, i) === id);
+    if (index >= 0) {
+      return { podcast, index };
+    }
+  }
+  return undefined;
+}
+
+/** Each episode's tone has its own pitch, so a skip is audible. */
+export function episodeFrequency(id) {
+  const found = findEpisode(id);
+  if (!found) {
+    return 440;
+  }
+  return 330 + 55 * (PODCASTS.indexOf(found.podcast) * 3 + found.index);
+}
+
+export const programmeImage = (origin, podcast) =>
+  `${origin}/demo-assets/covers/podcast-${podcast.slug}.svg`;
+
 export function podcastEpisode(origin, podcast, title, index) {
-  const id = `${podcast.slug}-${index + 1}`;
+  const id = episodeId(podcast, index);
   return {
     title,
     date: new Date(Date.UTC(2026, 10, 18 - index * 7, 7, 0)).toISOString(),
@@ -100,8 +133,38 @@ export function podcastEpisode(origin, podcast, title, index) {
     links: [{ rel: 'Parent', href: `podcast/${podcast.slug}` }],
     tags: [{ slug: podcast.slug, name: podcast.title }],
     keyword: { title: podcast.title },
-    mediaImage: { url: `${origin}/demo-assets/icons/podcasts-activeLight.svg` },
-    actions: [{ type: 'SAVE', data: JSON.stringify({ Id: id, PostType: 'AUDIO' }) }],
+    mediaImage: { url: programmeImage(origin, podcast) },
+    actions: [
+      { type: 'SAVE', data: JSON.stringify({ Id: id, PostType: 'AUDIO' }) },
+      { type: 'SHARE', url: `${origin}/site/podcast/${podcast.slug}` },
+    ],
+    body: [
+      {
+        key: 'TEXT',
+        value: {
+          text: `<p>Neste episódio de ${escapeHtml(podcast.title)}: ${escapeHtml(title.toLowerCase())}.</p>`,
+        },
+      },
+      {
+        key: 'TEXT',
+        value: { text: '<p>Um episódio de demonstração: o som é um tom curto.</p>' },
+      },
+    ],
+  };
+}
+
+/** A programme in the list form (GET /podcast) or, with `withEpisodes`, its own page. */
+export function podcastProgramme(origin, podcast, withEpisodes = false) {
+  return {
+    title: podcast.title,
+    slug: podcast.slug,
+    description: podcast.description,
+    image: programmeImage(origin, podcast),
+    links: [{ rel: 'get', href: `podcast/${podcast.slug}` }],
+    actions: [{ type: 'SHARE', url: `${origin}/site/podcast/${podcast.slug}` }],
+    ...(withEpisodes
+      ? { content: podcast.episodes.map((title, i) => podcastEpisode(origin, podcast, title, i)) }
+      : {}),
   };
 }
 
@@ -172,8 +235,45 @@ export function nativeMenu(origin) {
         links: link(`/seccao/${slugify(title)}`),
       })),
     },
+    ...APP_ENTRY_BLOCKS.map(({ title, entries }) => ({
+      blockType: 'seccoes',
+      blockTitle: title,
+      blockContent: entries.map(([label, routeName]) => ({
+        title: label,
+        postType: 'NEWS',
+        links: link(`/app/${routeName}`),
+      })),
+    })),
   ];
 }
+
+// The menu reaches the app's own screens as the publisher's site does: a site
+// page that asks the app, through the bridge, to open the screen by route name.
+const APP_ENTRY_BLOCKS = [
+  {
+    title: 'A minha conta',
+    entries: [
+      ['Guardados', 'Preferences'],
+      ['A seguir', 'FollowingNavigator'],
+      ['Newsletters', 'ManageNewsletters'],
+      ['Notificações', 'Notifications'],
+    ],
+  },
+  {
+    title: 'Aplicação',
+    entries: [
+      ['Tema', 'MenuThemeSettings'],
+      ['Tamanho de letra', 'MenuLetterSettings'],
+      ['Definições', 'Settings'],
+      ['Sobre', 'SettingsAbout'],
+      ['Pesquisa', 'SearchNavigator'],
+    ],
+  },
+];
+
+const APP_ENTRIES = new Map(
+  APP_ENTRY_BLOCKS.flatMap(block => block.entries).map(([l, r]) => [r, l]),
+);
 
 export function newsletters() {
   return [
@@ -204,10 +304,21 @@ export function iconSvg(name, variant) {
 </svg>`;
 }
 
+const bridgeButton = (label, message) =>
+  `<button type="button" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`;
+
 /** The demo site that the home tab's web view shows. */
-export function sitePage(origin, path) {
+export function sitePage(origin, path, { commentsOrigin = origin } = {}) {
   const article = ARTICLES.find(item => path === `/artigo/${item.slug}`);
   if (article) {
+    const comment = {
+      key: 'COMMENT',
+      value: {
+        url: `${commentsOrigin}/api/comments`,
+        type: 'COMMENT',
+        data: JSON.stringify({ Source: 'NEWS', Id: article.slug }),
+      },
+    };
     return page(
       article.title,
       `<p class="kicker">${escapeHtml(article.section)}</p>
@@ -215,7 +326,32 @@ export function sitePage(origin, path) {
 <p class="lead">${escapeHtml(article.description)}</p>
 <p>Por ${escapeHtml(article.author)}</p>
 <p>Este é um artigo de demonstração, escrito para mostrar a aplicação a funcionar sem o servidor real.</p>
+<p class="bridge">${bridgeButton('Comentários', comment)}</p>
 <p><a href="${origin}/site/">Voltar à primeira página</a></p>`,
+    );
+  }
+  const entry = /^\/app\/(\w+)$/.exec(path);
+  if (entry && APP_ENTRIES.has(entry[1])) {
+    const message = { key: 'NAVIGATE', value: { navigate: entry[1] } };
+    return page(
+      APP_ENTRIES.get(entry[1]),
+      `<h1>${escapeHtml(APP_ENTRIES.get(entry[1]))}</h1>
+<p class="bridge">${bridgeButton('Abrir na aplicação', message)}</p>
+<script>window.addEventListener('load', function () {
+  var button = document.querySelector('[data-message]');
+  if (button) button.click();
+  // The home tab goes back to the page it showed before the menu asked.
+  if (history.length > 1) history.back();
+});</script>`,
+    );
+  }
+  const dossier = /^\/dossie\/([a-z-]+)$/.exec(path);
+  if (dossier) {
+    return page(
+      'Dossiê',
+      `<p class="kicker">Dossiê</p>
+<h1>${escapeHtml(dossier[1].replace(/-/g, ' '))}</h1>
+<p class="lead">Um dossiê de demonstração, lido no site.</p>`,
     );
   }
   const latest = path === '/ultimas';
@@ -239,6 +375,19 @@ export function sitePage(origin, path) {
 // The page talks to the app as the publisher's site does: JSON texts through
 // the web view's bridge, or to the parent window when shown in an iframe.
 const BRIDGE_SCRIPT = `<script>
+// The app tells the page its scheme at each load and whenever it changes.
+function setDark(on) {
+  document.documentElement.classList.toggle('dark', on === true);
+}
+window.connectToApp = function (config) {
+  setDark(Boolean(config && config.isDarkMode));
+};
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent && !window.ReactNativeWebView) return;
+  var message;
+  try { message = JSON.parse(event.data); } catch (e) { return; }
+  if (message && message.type === 'DARKMODE') setDark(Boolean(message.data && message.data.status));
+});
 document.addEventListener('click', function (event) {
   var button = event.target.closest('[data-message]');
   if (!button) return;
@@ -255,7 +404,8 @@ function page(title, body) {
 <style>body{font-family:Georgia,serif;margin:16px;line-height:1.4;color:#1c1c1c}
 a{color:inherit}.kicker{color:#b3001b;font-family:sans-serif;font-size:12px;text-transform:uppercase}
 li{margin:0 0 14px}ul{padding-left:18px}.lead{font-size:18px}
-.bridge button{margin:0 8px 8px 0;padding:6px 10px}</style></head>
+.bridge button{margin:0 8px 8px 0;padding:6px 10px}
+html.dark{background:#1A1E22;color-scheme:dark}html.dark body{color:#EEEEEE}html.dark .kicker{color:#FF6B7A}</style></head>
 <body>${body}${BRIDGE_SCRIPT}</body></html>`;
 }
 

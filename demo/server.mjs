@@ -10,7 +10,16 @@ import process from 'node:process';
 import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
 import { ApiError, createApi, failure } from './api.mjs';
-import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, iconSvg, sitePage } from './content.mjs';
+import { coverOf, pdfContent } from './catalog.mjs';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  DEMO_EMAIL,
+  PODCASTS,
+  episodeFrequency,
+  iconSvg,
+  sitePage,
+} from './content.mjs';
+import { coverSvg, editionPdf, toneWav } from './media.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_WEB_ROOT = path.resolve(here, '..', 'dist', 'web');
@@ -21,6 +30,7 @@ const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -30,6 +40,8 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.wav': 'audio/wav',
 };
 
 // Browsers on this machine only: the API answers pages served from loopback.
@@ -97,29 +109,6 @@ function readJsonBody(request) {
   });
 }
 
-/** A tone of a few seconds, so the audio player has something to play. */
-function toneWav(seconds = 3, frequency = 440) {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const buffer = Buffer.alloc(44 + samples);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples, 4);
-  buffer.write('WAVEfmt ', 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate, 28);
-  buffer.writeUInt16LE(1, 32);
-  buffer.writeUInt16LE(8, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i++) {
-    buffer[44 + i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * frequency * i) / rate));
-  }
-  return buffer;
-}
-
 function serveStatic(request, response, webRoot, pathname) {
   const index = path.join(webRoot, 'index.html');
   let decoded;
@@ -170,17 +159,37 @@ export function startDemoServer({
   webRoot = DEFAULT_WEB_ROOT,
   email = process.env.VARNELO_DEMO_EMAIL || DEMO_EMAIL,
   password = process.env.VARNELO_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+  // The app posts comments only over https; a test can put the service there.
+  commentsOrigin = origin,
+  promotion = true,
   log = () => {},
 } = {}) {
-  const api = createApi({ origin, email, password });
+  const api = createApi({ origin, email, password, commentsOrigin, promotion });
   const root = path.resolve(webRoot);
 
-  const server = http.createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://demo.invalid');
+  const handleRequest = async (request, response) => {
+    let url;
+    try {
+      url = new URL(request.url ?? '/', 'http://demo.invalid');
+    } catch {
+      log(`${request.method} ${request.url} → 400`);
+      sendJson(request, response, 400, failure(400, 'Pedido inválido: endereço mal formado.'));
+      return;
+    }
     const { pathname } = url;
     try {
       if (request.method === 'OPTIONS') {
         send(request, response, 204, 'text/plain', '');
+        return;
+      }
+      const pdf =
+        request.method === 'GET' && /^\/api\/content\/premium\/.+\.pdf$/.test(pathname)
+          ? pdfContent(pathname.slice(4))
+          : undefined;
+      if (pdf) {
+        send(request, response, 200, TYPES['.pdf'], editionPdf(pdf), {
+          'Cache-Control': 'max-age=3600',
+        });
         return;
       }
       if (pathname === '/api' || pathname.startsWith('/api/')) {
@@ -205,7 +214,7 @@ export function startDemoServer({
       }
       if (pathname === '/site' || pathname.startsWith('/site/')) {
         const page = pathname.slice('/site'.length).replace(/\/$/, '') || '/';
-        send(request, response, 200, TYPES['.html'], sitePage(origin, page));
+        send(request, response, 200, TYPES['.html'], sitePage(origin, page, { commentsOrigin }));
         return;
       }
       const icon = /^\/demo-assets\/icons\/([a-z]+)-([A-Za-z]+)\.svg$/.exec(pathname);
@@ -216,8 +225,18 @@ export function startDemoServer({
           return;
         }
       }
-      if (/^\/demo-assets\/audio\/[\w-]+\.wav$/.test(pathname)) {
-        send(request, response, 200, 'audio/wav', toneWav(), { 'Cache-Control': 'max-age=3600' });
+      const audio = /^\/demo-assets\/audio\/([\w-]+)\.wav$/.exec(pathname);
+      if (audio) {
+        const wav = toneWav({ seconds: 30, frequency: episodeFrequency(audio[1]) });
+        send(request, response, 200, TYPES['.wav'], wav, { 'Cache-Control': 'max-age=3600' });
+        return;
+      }
+      const cover = /^\/demo-assets\/covers\/([\w-]+)\.svg$/.exec(pathname);
+      const coverText = cover && coverOf(cover[1], PODCASTS);
+      if (coverText) {
+        send(request, response, 200, TYPES['.svg'], coverSvg(coverText), {
+          'Cache-Control': 'max-age=3600',
+        });
         return;
       }
       if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -233,6 +252,16 @@ export function startDemoServer({
         response.destroy();
       }
     }
+  };
+
+  // Whatever fails in one request, the server keeps running for the next.
+  const server = http.createServer((request, response) => {
+    handleRequest(request, response).catch(() => {
+      if (!response.headersSent) {
+        response.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      }
+      response.end();
+    });
   });
 
   return new Promise((resolve, reject) => {
@@ -245,6 +274,7 @@ export function startDemoServer({
         port: address.port,
         origin,
         email,
+        api,
         close: () =>
           new Promise(done => {
             server.closeAllConnections?.();

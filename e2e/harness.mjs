@@ -2,8 +2,10 @@
 // local port, starts that server and a headless Chromium, and gives each test
 // a fresh browser context. Chromium is the system's (PATH or VARNELO_CHROMIUM);
 // nothing is downloaded.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
 import process from 'node:process';
@@ -16,6 +18,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const OUTPUT_DIR = path.join(root, 'e2e-output');
 const WEB_ROOT = path.join(root, 'dist', 'web-e2e');
 const HOST = '127.0.0.1';
+// The app posts comments over https only; the tests route this origin to the demo.
+export const COMMENTS_ORIGIN = 'https://comentarios.varnelo.test';
 
 // The flags this machine's closed network needs; see the machine notes.
 const CHROMIUM_ARGS = [
@@ -29,6 +33,15 @@ const CHROMIUM_ARGS = [
 
 /** Phone-sized, the size the app is laid out for. */
 export const VIEWPORT = { width: 390, height: 844 };
+/** A touch screen with a short side of 600 or more is laid out as a tablet. */
+export const TABLET_VIEWPORT = { width: 820, height: 1180 };
+
+/** A touch screen of tablet size: the app takes it for a tablet. */
+export const TABLET = {
+  viewport: TABLET_VIEWPORT,
+  screen: TABLET_VIEWPORT,
+  hasTouch: true,
+};
 
 export function findChromium(env = process.env) {
   if (env.VARNELO_CHROMIUM) {
@@ -72,9 +85,271 @@ async function timed(name, work) {
 }
 
 export function report() {
-  return Object.entries(timings)
-    .map(([name, ms]) => `${name} ${(ms / 1000).toFixed(1)} s`)
-    .join(', ');
+  const parts = Object.entries(timings).map(([name, ms]) => `${name} ${(ms / 1000).toFixed(1)} s`);
+  if (axeTally.screens) {
+    parts.push(
+      `axe ${axeTally.screens} screens, ${axeTally.critical} critical, ${axeTally.serious} serious`,
+    );
+  }
+  return parts.join(', ');
+}
+
+// axe-core from node_modules, injected into the page: nothing is fetched.
+const AXE_SOURCE = fs.readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Contrast below axe's 4.5:1 that comes straight from the theme's colour
+ * tokens and text styles, and stays as designed. Each entry is a colour pair
+ * on the elements it is given for (a selector the element matches, or the
+ * text style's size and weight as axe reports them); every other contrast
+ * finding fails.
+ */
+export const THEME_CONTRAST = [
+  {
+    foreground: '#97999c',
+    background: '#ffffff',
+    selector: '[role="tab"] *',
+    reason: 'neutral50, the labels of the tabs not shown (top tabs, print-edition views)',
+  },
+  {
+    foreground: '#97999c',
+    background: '#ffffff',
+    selector: 'input, textarea',
+    reason: 'neutral50, the text colour of form fields',
+  },
+  {
+    foreground: '#97999c',
+    background: '#ffffff',
+    selector: '[role="button"] *',
+    fontSize: '10.5pt (14px)',
+    reason: 'neutral50, the value shown in a date field',
+  },
+  {
+    foreground: '#cacbcc',
+    background: '#ffffff',
+    selector: '[role="button"] *',
+    fontSize: '10.5pt (14px)',
+    reason: 'neutral40, the placeholder of an empty date field',
+  },
+  {
+    foreground: '#97999c',
+    background: '#ffffff',
+    fontSize: '8.3pt (11px)',
+    fontWeight: 'normal',
+    reason: 'neutral50, the labels of the version lines on the about page',
+  },
+  {
+    foreground: '#cacbcc',
+    background: '#ffffff',
+    fontSize: '12.0pt (16px)',
+    fontWeight: 'bold',
+    reason: 'neutral40, the account screen labels (text style profileLabel)',
+  },
+  {
+    foreground: '#cacbcc',
+    background: '#ffffff',
+    fontSize: '10.9pt (14.5px)',
+    fontWeight: 'bold',
+    reason: 'neutral40, the field labels of forms',
+  },
+  {
+    foreground: '#97999c',
+    background: '#ffffff',
+    fontSize: '9.8pt (13px)',
+    fontWeight: 'bold',
+    reason:
+      'neutral50, the overline titles of alerts in a notification block (newslettersAnteTitle)',
+  },
+  {
+    foreground: '#97999c',
+    background: '#ffffff',
+    fontSize: '9.0pt (12px)',
+    fontWeight: 'bold',
+    reason:
+      'neutral50, the titles of print editions (edicaoImpressaText) and card authors (cardAuthor)',
+  },
+  {
+    foreground: '#97999c',
+    background: '#ffffff',
+    fontSize: '9.0pt (12px)',
+    fontWeight: 'normal',
+    reason: 'neutral50, the dates of saved editions',
+  },
+  {
+    foreground: '#97999c',
+    background: '#f0f0f0',
+    fontSize: '9.0pt (12px)',
+    fontWeight: 'bold',
+    reason: 'neutral50 on neutral20, the title of the recent searches (pesquisaTitleText)',
+  },
+  {
+    foreground: '#cacbcc',
+    background: '#f0f0f0',
+    reason:
+      'neutral40 on neutral20: the other sizes of the letter-size sample, and the empty recent searches',
+  },
+  {
+    foreground: '#d10019',
+    background: '#1a1e22',
+    selector: '[role="tab"] *',
+    fontSize: '7.5pt (10px)',
+    reason: 'brandPrimary on the dark background, the label of the active bottom tab',
+  },
+];
+
+const FAILING = new Set(['critical', 'serious']);
+const axeTally = { screens: 0, critical: 0, serious: 0 };
+
+/**
+ * The critical and serious axe findings on the screen the page shows now,
+ * without the theme's own contrast pairs. The web views' sites are not ours:
+ * only the app's document is checked.
+ */
+export async function axeFindings(page) {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) {
+    await page.evaluate(AXE_SOURCE);
+  }
+  // Runs in the page, where each finding still has its element.
+  const violations = await page.evaluate(async themeContrast => {
+    const result = await globalThis.axe.run(globalThis.document, {
+      iframes: false,
+      elementRef: true,
+      resultTypes: ['violations'],
+    });
+    for (const rule of result.violations) {
+      for (const node of rule.nodes) {
+        const data = node.any.find(check => check.id === 'color-contrast')?.data ?? {};
+        node.themeContrast =
+          rule.id === 'color-contrast' &&
+          themeContrast.some(
+            entry =>
+              data.fgColor?.toLowerCase() === entry.foreground &&
+              data.bgColor?.toLowerCase() === entry.background &&
+              (!entry.fontSize || data.fontSize === entry.fontSize) &&
+              (!entry.fontWeight || data.fontWeight === entry.fontWeight) &&
+              (!entry.selector || node.element?.matches(entry.selector)),
+          );
+        delete node.element;
+      }
+    }
+    return result.violations;
+  }, THEME_CONTRAST);
+  const findings = [];
+  for (const rule of violations) {
+    for (const node of rule.nodes) {
+      const impact = node.impact ?? rule.impact;
+      if (FAILING.has(impact) && !node.themeContrast) {
+        findings.push({
+          rule: rule.id,
+          impact,
+          target: node.target.join(' '),
+          html: node.html.slice(0, 300),
+          summary: node.failureSummary,
+        });
+      }
+    }
+  }
+  return findings;
+}
+
+/**
+ * Fails on any critical or serious axe finding on the screen shown now.
+ * VARNELO_AXE_COUNT=1 only counts them (printed at the end of the run).
+ */
+export async function checkAccessibility(page, screen) {
+  const findings = await axeFindings(page);
+  axeTally.screens += 1;
+  for (const finding of findings) {
+    axeTally[finding.impact] += 1;
+  }
+  if (process.env.VARNELO_AXE_COUNT) {
+    if (findings.length) {
+      console.log(
+        `axe: ${screen}:\n` +
+          findings
+            .map(
+              f =>
+                `  ${f.impact} ${f.rule} ${f.target}\n    ${f.summary.replace(/\n/g, ' / ')}\n    ${f.html}`,
+            )
+            .join('\n'),
+      );
+    }
+    return;
+  }
+  assert.deepEqual(
+    findings.map(f => `${f.impact} ${f.rule} ${f.target}: ${f.summary}\n${f.html}`),
+    [],
+    `axe findings on ${screen}`,
+  );
+}
+
+const FAILED_LOAD = /^Failed to load resource: /;
+
+/**
+ * Watches a page for HTTP answers of 400 and above and for console errors.
+ * A test declares the ones it causes on purpose with `expect`; `problems()`
+ * lists the rest.
+ */
+export function watchPage(page) {
+  const expected = [];
+  const answers = [];
+  const logged = [];
+  const matches = (rule, { status, url }) =>
+    (rule.status === undefined || rule.status === status) &&
+    (rule.path === undefined ||
+      (rule.path instanceof RegExp ? rule.path.test(url.pathname) : rule.path === url.pathname));
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      answers.push({
+        status: response.status(),
+        url: new URL(response.url()),
+        method: response.request().method(),
+      });
+    }
+  });
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      logged.push({ text: message.text(), url: message.location()?.url ?? '' });
+    }
+  });
+  return {
+    /**
+     * `{ status, path }`: answers of that status (any when absent) for that path
+     * (a text or a RegExp on the pathname). `{ unanswered: true }`: requests that
+     * get no answer at all, while the server is down or a route is cut.
+     */
+    expect(rule) {
+      expected.push(rule);
+    },
+    /** The `expect` rules that some answer matched. */
+    used() {
+      return expected.filter(rule =>
+        answers.some(answer => !rule.unanswered && matches(rule, answer)),
+      );
+    },
+    problems() {
+      const found = [];
+      for (const answer of answers) {
+        if (!expected.some(rule => !rule.unanswered && matches(rule, answer))) {
+          found.push(
+            `unexpected HTTP ${answer.status} for ${answer.method} ${answer.url.pathname}${answer.url.search}`,
+          );
+        }
+      }
+      const unanswered = expected.some(rule => rule.unanswered);
+      for (const { text, url } of logged) {
+        // The browser logs each failed load; answers are judged above.
+        if (FAILED_LOAD.test(text) && (/status of \d{3}/.test(text) || unanswered)) {
+          continue;
+        }
+        found.push(`console error: ${text}${url ? ` (${url})` : ''}`);
+      }
+      return found;
+    },
+  };
 }
 
 /** Everything the tests share: the demo server, the browser, the app's address. */
@@ -89,6 +364,8 @@ export class Environment {
     Object.assign(process.env, {
       VARNELO_API_BASE_URL: `${this.origin}/api`,
       VARNELO_HOME_URL: `${this.origin}/site/`,
+      // The comments service's own https origin; each page routes it to the demo.
+      VARNELO_COMMENTS_URL: COMMENTS_ORIGIN,
       VARNELO_WEB_OUT_DIR: WEB_ROOT,
     });
     await timed('build', () =>
@@ -111,6 +388,9 @@ export class Environment {
       host: HOST,
       origin: this.origin,
       webRoot: WEB_ROOT,
+      commentsOrigin: COMMENTS_ORIGIN,
+      // Only the promotion's own test shows it; elsewhere it would cover the screen.
+      promotion: false,
     });
   }
 
@@ -124,17 +404,20 @@ export class Environment {
     return this.demo?.email;
   }
 
-  async newPage() {
+  /** `tablet` lays the page out as a tablet; other options are the browser context's. */
+  async newPage({ tablet = false, ...options } = {}) {
     const context = await this.browser.newContext({
       viewport: VIEWPORT,
+      ...(tablet ? TABLET : {}),
       locale: 'pt-PT',
       timezoneId: 'Europe/Lisbon',
+      ...options,
     });
     const page = await context.newPage();
     page.setDefaultTimeout(10000);
     const errors = [];
     page.on('pageerror', error => errors.push(error));
-    return { context, page, errors };
+    return { context, page, errors, watch: watchPage(page) };
   }
 
   async stop() {

@@ -25,13 +25,17 @@ export function screenshot(page, name) {
   return page.screenshot({ path: path.join(OUTPUT_DIR, `${fileName(name)}.png`), fullPage: true });
 }
 
-function run(name, body) {
+function run(name, body, options) {
   return async () => {
-    const { context, page, errors } = await environment.newPage();
+    const { context, page, errors, watch } = await environment.newPage(options);
     try {
-      await body({ page, env: environment, errors });
+      await body({ page, env: environment, errors, expect: watch.expect });
       if (errors.length) {
         throw new Error(`Script errors in the page: ${errors.map(e => e.message).join('; ')}`);
+      }
+      const problems = watch.problems();
+      if (problems.length) {
+        throw new Error(`The page had problems:\n  ${problems.join('\n  ')}`);
       }
     } finally {
       await screenshot(page, name).catch(() => {});
@@ -40,9 +44,13 @@ function run(name, body) {
   };
 }
 
-export function e2e(name, body) {
-  return test(name, { timeout: 60000 }, run(name, body));
+/** `options`: the browser context's (TABLET from the harness for a tablet). */
+export function e2e(name, body, options) {
+  return test(name, { timeout: 60000 }, run(name, body, options));
 }
+
+/** The same, in a browser laid out as a tablet. */
+e2e.tablet = (name, body) => test(name, { timeout: 60000 }, run(name, body, { tablet: true }));
 
 // VARNELO_E2E_PENDING=1 runs the pending ones too, to see which can be enabled.
 e2e.skip = (name, body) =>

@@ -4,3 +4,9 @@ require('react-native-reanimated').setUpTests();
 beforeEach(() => {
   require('react-native-mmkv').__resetAllStores();
 });
+
+const { installConsoleGuard, failOnPrinted } = require('./consoleGuard');
+
+beforeEach(installConsoleGuard);
+afterEach(failOnPrinted);
+afterAll(failOnPrinted);

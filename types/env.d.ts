@@ -8,3 +8,9 @@ declare const process: {
     [key: string]: string | undefined;
   };
 };
+
+// A file's address in the browser build (the bundler's "?url" import).
+declare module '*?url' {
+  const url: string;
+  export default url;
+}

@@ -1,4 +1,5 @@
 // Browser entry: the same registration as on a phone, then a run into #root.
+import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/app/entry';
 import { name as appName } from '../app.json';

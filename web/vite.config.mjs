@@ -6,6 +6,7 @@ import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { reactNativeSources } from './reactNativeSources.mjs';
+import { staticImages } from './staticImages.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -19,6 +20,7 @@ export function webBuildSettings(env = process.env) {
   return {
     VARNELO_API_BASE_URL: env.VARNELO_API_BASE_URL || `${demo}/api`,
     VARNELO_HOME_URL: env.VARNELO_HOME_URL || `${demo}/site/`,
+    VARNELO_COMMENTS_URL: env.VARNELO_COMMENTS_URL ?? demo,
     VARNELO_API_KEY: env.VARNELO_API_KEY,
     VARNELO_PRODUCTION: env.VARNELO_PRODUCTION,
     ...androidVersion(),
@@ -54,7 +56,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: here,
     publicDir: false,
-    plugins: [reactNativeSources()],
+    plugins: [reactNativeSources(), staticImages({ root: path.join(root, 'src') })],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(here, 'reactNative.mjs') },
@@ -81,6 +83,8 @@ export default defineConfig(({ mode }) => {
       minify: !dev,
       sourcemap: dev,
       chunkSizeWarningLimit: 4096,
+      // Pictures as files: inlined, every one of them would weigh on the first chunk.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         onLog(level, log, handler) {
           // Libraries mark their modules "use client"; a bundle has no server part.

@@ -62,7 +62,13 @@ export default function Slider({
       accessible
       accessibilityRole="adjustable"
       accessibilityState={{ disabled }}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      // A value the caller gives is what the native slider speaks.
+      accessibilityValue={{
+        min: minimumValue,
+        max: maximumValue,
+        now: value,
+        ...(rest.accessibilityValue as object | undefined),
+      }}
       {...events}
     >
       {StepMarker

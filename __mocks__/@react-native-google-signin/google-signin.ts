@@ -23,6 +23,8 @@ const DEFAULT_ACCOUNT: GoogleUser['user'] = {
   givenName: 'Ana',
 };
 
+const SIGN_OUT_DELAY_MS = 300;
+
 let signedIn = false;
 let account = { ...DEFAULT_ACCOUNT };
 let accessToken = 'google-access-token';
@@ -70,10 +72,16 @@ export const GoogleSignin = {
     }
     return { idToken: 'google-id-token', accessToken };
   }),
-  signOut: jest.fn(async () => {
-    signedIn = false;
-    return null;
-  }),
+  // The SDK answers after a round to Play services, not at once.
+  signOut: jest.fn(
+    () =>
+      new Promise<null>(resolve =>
+        setTimeout(() => {
+          signedIn = false;
+          resolve(null);
+        }, SIGN_OUT_DELAY_MS),
+      ),
+  ),
 };
 
 export const statusCodes = {

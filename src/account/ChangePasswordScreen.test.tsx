@@ -60,13 +60,20 @@ describe('ChangePasswordScreen', () => {
   it('hides what is typed, offers password autofill and shows no message before a field is touched', async () => {
     await open();
     expect(screen.getByText('ALTERAR PASSWORD')).toBeTruthy();
-    for (const label of LABELS) {
+    // The old password is the one autofill knows; the other two take a new one.
+    const autofill = [
+      ['current-password', 'password'],
+      ['new-password', 'newPassword'],
+      ['new-password', 'newPassword'],
+    ];
+    LABELS.forEach((label, index) => {
+      const [autoComplete, textContentType] = autofill[index];
       expect(input(label).props).toMatchObject({
         secureTextEntry: true,
-        autoComplete: 'password',
-        textContentType: 'password',
+        autoComplete,
+        textContentType,
       });
-    }
+    });
     expect(screen.queryByText(CONFIRM)).toBeNull();
     expect(screen.queryByText('Tem de introduzir a palavra-passe.')).toBeNull();
   });
@@ -136,6 +143,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('sends nothing for a reader who is not signed in', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     server.signedIn = false;
     await open();
     fill('Palavra-passe actual', 'old-secret');
@@ -144,6 +152,10 @@ describe('ChangePasswordScreen', () => {
     await press('ALTERAR');
     expect(server.requests('/account/password')).toHaveLength(0);
     expect(__getShown()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'Form handler failed:',
+      'The account needs a signed-in reader',
+    );
   });
 
   it('"CANCELAR" goes back without sending anything', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { FormContainer, FormControl, Input } from '@/auth/form';
 import { Row, SettingsBlock, SettingsLayout, VarneloBtn } from '@/components';
 import { useRouteNavigation } from '@/navigation/useNavigate';
@@ -60,8 +60,8 @@ export function ChangePasswordScreen() {
                 <Input
                   accessibilityLabel={label}
                   secureTextEntry
-                  autoComplete="password"
-                  textContentType="password"
+                  autoComplete={name === 'oldPassword' ? 'current-password' : 'new-password'}
+                  textContentType={name === 'oldPassword' ? 'password' : 'newPassword'}
                   autoCapitalize="none"
                   error={form.hasError(name, { touched: true })}
                   onSubmitEditing={submit}

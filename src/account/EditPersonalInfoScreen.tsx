@@ -1,5 +1,5 @@
 import React from 'react';
-import { FormControl, Input, InputDatePicker } from '@/auth/form';
+import { FormControl, Input, InputDatePicker, type InputProps } from '@/auth/form';
 import { GenderRadioGroup } from '@/auth/GenderRadioGroup';
 import { AppText } from '@/components';
 import { ACCOUNT_CONTACT_EMAIL } from './contact';
@@ -11,10 +11,11 @@ import { useProfileEditor } from './useProfileEditor';
 
 type TextField = 'phone' | 'address' | 'zipCode';
 
-const TEXT_FIELDS: Array<[label: string, name: TextField]> = [
-  ['Telefone', 'phone'],
-  ['Morada', 'address'],
-  ['Código postal', 'zipCode'],
+// Autofill names in the browsers' standard form; React Native maps them for each platform.
+const TEXT_FIELDS: Array<[label: string, name: TextField, hints: InputProps]> = [
+  ['Telefone', 'phone', { autoComplete: 'tel', keyboardType: 'phone-pad' }],
+  ['Morada', 'address', { autoComplete: 'street-address' }],
+  ['Código postal', 'zipCode', { autoComplete: 'postal-code' }],
 ];
 
 export function EditPersonalInfoScreen() {
@@ -52,17 +53,18 @@ export function EditPersonalInfoScreen() {
           accessibilityLabel="Email"
           disabled
           keyboardType="email-address"
+          autoComplete="email"
           stylesTextInput={styles.email}
           error={form.hasError('email')}
           onSubmitEditing={submit}
           {...form.field('email')}
         />
       </FormControl>
-      {TEXT_FIELDS.map(([label, name]) => (
+      {TEXT_FIELDS.map(([label, name, hints]) => (
         <FormControl key={name} label={label} errors={form.getErrors(name)}>
           <Input
+            {...hints}
             accessibilityLabel={label}
-            keyboardType={name === 'phone' ? 'numeric' : undefined}
             disabled={isSaving}
             error={form.hasError(name)}
             onSubmitEditing={submit}

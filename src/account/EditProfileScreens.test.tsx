@@ -94,9 +94,20 @@ describe('EditPersonalInfoScreen', () => {
     expect(radio('Mulher').props.accessibilityState).toMatchObject({ checked: true });
     expect(radio('Homem').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByText('15-06-1990')).toBeTruthy();
-    expect(input('Email').props).toMatchObject({ value: 'ana@example.pt', editable: false });
+    expect(input('Email').props).toMatchObject({
+      value: 'ana@example.pt',
+      editable: false,
+      'aria-disabled': true,
+    });
     expect(input('Telefone').props.value).toBe('912345678');
     expect(input('Código postal').props.value).toBe('4000-001');
+    // Autofill names as browsers know them; React Native maps them per platform.
+    expect(
+      ['Email', 'Telefone', 'Morada', 'Código postal'].map(
+        label => input(label).props.autoComplete,
+      ),
+    ).toEqual(['email', 'tel', 'street-address', 'postal-code']);
+    expect(input('Telefone').props.keyboardType).toBe('phone-pad');
     expect(screen.getByText('apoio@varnelo.pt')).toBeTruthy();
     expect(server.requests('/account', 'get')).toHaveLength(1);
   });
@@ -193,6 +204,10 @@ describe('EditVarneloProfileScreen', () => {
     await open(ACCOUNT.EDIT_VARNELO_PROFILE);
     expect(screen.getByText('EDITAR PERFIL VARNELO')).toBeTruthy();
     expect(input('Nome').props.value).toBe('Ana');
+    expect([input('Nome').props.autoComplete, input('Apelido').props.autoComplete]).toEqual([
+      'given-name',
+      'family-name',
+    ]);
     type('Localidade', 'Braga');
     type('Nome de utilizador', '');
     await press('GRAVAR');

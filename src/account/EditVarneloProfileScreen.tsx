@@ -1,5 +1,5 @@
 import React from 'react';
-import { FormControl, Input } from '@/auth/form';
+import { FormControl, Input, type InputProps } from '@/auth/form';
 import { EditProfile } from './EditProfile';
 import { EditVarneloProfileModel } from './EditVarneloProfileModel';
 import { useEditVarneloProfileModel } from './useEditProfileModels';
@@ -7,11 +7,11 @@ import { useProfileEditor } from './useProfileEditor';
 
 type VarneloField = 'firstname' | 'lastname' | 'name' | 'location';
 
-const FIELDS: Array<[label: string, name: VarneloField]> = [
-  ['Nome', 'firstname'],
-  ['Apelido', 'lastname'],
-  ['Nome de utilizador', 'name'],
-  ['Localidade', 'location'],
+const FIELDS: Array<[label: string, name: VarneloField, hints: InputProps]> = [
+  ['Nome', 'firstname', { autoComplete: 'given-name' }],
+  ['Apelido', 'lastname', { autoComplete: 'family-name' }],
+  ['Nome de utilizador', 'name', {}],
+  ['Localidade', 'location', {}],
 ];
 
 export function EditVarneloProfileScreen() {
@@ -24,9 +24,10 @@ export function EditVarneloProfileScreen() {
   }
   return (
     <EditProfile title="EDITAR PERFIL VARNELO" isLoading={isSaving} onSubmit={submit}>
-      {FIELDS.map(([label, name]) => (
+      {FIELDS.map(([label, name, hints]) => (
         <FormControl key={name} label={label} errors={form.getErrors(name)}>
           <Input
+            {...hints}
             accessibilityLabel={label}
             disabled={isSaving}
             error={form.hasError(name)}

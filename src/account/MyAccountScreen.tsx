@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Alert, ScrollView } from 'react-native';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import {
   AppText,
   HorizontalLine,

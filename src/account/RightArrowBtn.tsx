@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { RightArrowBtnImg } from '@/assets/images';
-import { AppText, PressableOpacity, type IconProps } from '@/components';
+import { AppText, contentLabel, PressableOpacity, type IconProps } from '@/components';
 import { useAppThemeContext } from '@/theme';
 import { BlockTitle } from './BlockTitle';
 import { useStyles } from './RightArrowBtn.styles';
@@ -29,7 +29,7 @@ export function RightArrowBtn({
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[title, description].filter(Boolean).join(', ')}
+      accessibilityLabel={contentLabel(title, description)}
       onPress={onPress}
       style={[styles.row, { paddingLeft }]}
     >

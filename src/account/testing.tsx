@@ -3,28 +3,20 @@
 // navigators that hold the My account stack.
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Overlay, useOverlay } from '@/app/Overlay';
+import { useOverlay } from '@/app/Overlay';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import { useAuthentication } from '@/services/auth';
-import { SessionScope, makeSession } from '@/services/auth/Authentication';
-import {
-  apiPathOf,
-  installFakeFetch,
-  jsonResponse,
-  type FakeFetch,
-} from '@/services/http/testing/fakeFetch';
-import { clearThrottleTable } from '@/services/http/throttle';
-import { ThemeWrapper } from '@/theme';
+import { SessionScope } from '@/app/SessionScope';
+import { makeSession } from '@/services/auth/appSession';
+import type { FakeFetch } from '@/services/http/testing/fakeFetch';
+import { configurationAnswer, failed, installApiServer, ok, READER_TOKEN } from '@/testing/api';
+import { TestScopes, type TestScopesProps } from '@/testing/scopes';
 
-export const READER_TOKEN = 'reader-token';
+export { READER_TOKEN };
 
 export interface AccountServer {
   fake: FakeFetch;
@@ -47,58 +39,30 @@ export interface AccountServer {
 }
 
 export function installAccountServer(overrides: Partial<AccountServer> = {}): AccountServer {
-  // Calls shared from an earlier test must not answer this one.
-  clearThrottleTable();
-  const fake = installFakeFetch();
+  const api = installApiServer(async (request, path) => {
+    if (path === '/v3/configuration') {
+      return configurationAnswer(server.signedIn ? server.token : null);
+    }
+    if (request.method === 'GET' && path === '/account') {
+      await server.holdAccount;
+      const answer = server.accountAnswer;
+      return typeof answer === 'number' ? failed(answer) : ok(answer);
+    }
+    await server.holdPost;
+    const status = server.postStatus[path] ?? 200;
+    return status !== 200 ? failed(status) : ok(server.postResult[path] ?? null);
+  });
   const server: AccountServer = {
-    fake,
+    fake: api.fake,
     signedIn: true,
     token: READER_TOKEN,
     accountAnswer: { profile: {} },
     postStatus: {},
     postResult: { '/accounts/login': { token: READER_TOKEN } },
-    requests: (path, method) =>
-      fake.requests.filter(
-        request =>
-          apiPathOf(request) === path && (!method || request.method === method.toUpperCase()),
-      ),
-    bodies: path =>
-      Promise.all(
-        server.requests(path, 'post').map(request => request.clone().json() as Promise<unknown>),
-      ),
+    requests: api.requests,
+    bodies: path => api.bodies(path, 'post'),
     ...overrides,
   };
-  fake.reply(async request => {
-    const path = apiPathOf(request);
-    if (path === '/v3/configuration') {
-      return jsonResponse({
-        success: true,
-        result: {
-          user: {
-            isAuthenticated: server.signedIn,
-            accessToken: `Bearer ${server.signedIn ? server.token : 'guest-token'}`,
-          },
-          webStartUrl: 'https://app.varnelo.pt/',
-          webStartUrlMain: 'https://app.varnelo.pt',
-          menu: { bottom: [] },
-        },
-      });
-    }
-    if (request.method === 'GET' && path === '/account') {
-      await server.holdAccount;
-      const answer = server.accountAnswer;
-      if (typeof answer === 'number') {
-        return jsonResponse({ success: false, error: 'failed' }, answer);
-      }
-      return jsonResponse({ success: true, result: answer });
-    }
-    await server.holdPost;
-    const status = server.postStatus[path] ?? 200;
-    if (status !== 200) {
-      return jsonResponse({ success: false, error: 'failed' }, status);
-    }
-    return jsonResponse({ success: true, result: server.postResult[path] ?? null });
-  });
   return server;
 }
 
@@ -120,17 +84,16 @@ function ScopesProbe() {
   return null;
 }
 
-/** Theme, session and the overlay's scope, as the app root stacks them. */
-export function AccountScopes({ children }: { children: React.ReactNode }) {
+/** Theme, the real session and the overlay's scope, as the app root stacks them. */
+export function AccountScopes({
+  children,
+  ...options
+}: Omit<TestScopesProps, 'session' | 'sessionScope' | 'overlay'>) {
   return (
-    <ThemeWrapper>
-      <TestSession>
-        <Overlay>
-          <ScopesProbe />
-          {children}
-        </Overlay>
-      </TestSession>
-    </ThemeWrapper>
+    <TestScopes {...options} sessionScope={TestSession} overlay>
+      <ScopesProbe />
+      {children}
+    </TestScopes>
   );
 }
 
@@ -178,14 +141,12 @@ export async function renderInApp(
   }
   const HomeStack = createNativeStackNavigator();
   const view = await render(
-    <AccountScopes>
-      <NavigationContainer ref={ref}>
-        <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-          <HomeStack.Screen name={RoutePaths.HOME.path} component={Home} />
-        </HomeStack.Navigator>
-        {/* Drawn above the screens, as the home wrapper does. */}
-        <OverlayContainer />
-      </NavigationContainer>
+    <AccountScopes navigation={ref}>
+      <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+        <HomeStack.Screen name={RoutePaths.HOME.path} component={Home} />
+      </HomeStack.Navigator>
+      {/* Drawn above the screens, as the home wrapper does. */}
+      <OverlayContainer />
     </AccountScopes>,
   );
   if (target) {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as toastLibrary from 'react-native-toast-message';
 import { useAuthentication } from '@/services/auth';
 import { installFakeNetwork, type FakeNetwork } from '@/services/fetch/testing/fakeNetwork';
-import { deferred } from '@/services/http/testing/fakeFetch';
+import { apiPathOf, deferred, jsonResponse } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
 import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import type { AccountProfile } from './AccountProfile';
@@ -202,5 +202,89 @@ describe('changeUserProfile', () => {
       );
     });
     expect(server.requests('/account')).toHaveLength(0);
+  });
+});
+
+describe('two readers on one device', () => {
+  const READERS: Record<string, { token: string; profile: AccountProfile }> = {
+    'ana@varnelo.pt': { token: 'token-a', profile: { firstname: 'Ana', email: 'ana@varnelo.pt' } },
+    'bruno@varnelo.pt': {
+      token: 'token-b',
+      profile: { firstname: 'Bruno', email: 'bruno@varnelo.pt' },
+    },
+  };
+  const readerOf = (request: Request) => {
+    const token = (request.headers.get('Authorization') ?? '').replace('Bearer ', '');
+    return Object.values(READERS).find(reader => reader.token === token);
+  };
+  const held: Record<string, ReturnType<typeof deferred<void>> | undefined> = {};
+
+  beforeEach(() => {
+    held['token-a'] = undefined;
+    held['token-b'] = undefined;
+    // Each answer goes by the token the request carries.
+    server.fake.reply(async request => {
+      const path = apiPathOf(request);
+      const reader = readerOf(request);
+      if (path === '/v3/configuration') {
+        return jsonResponse({
+          success: true,
+          result: {
+            user: {
+              isAuthenticated: Boolean(reader),
+              accessToken: `Bearer ${reader?.token ?? 'guest-token'}`,
+            },
+            webStartUrl: 'https://app.varnelo.pt/',
+            webStartUrlMain: 'https://app.varnelo.pt',
+          },
+        });
+      }
+      if (path === '/accounts/login') {
+        const { email } = (await request.json()) as { email: string };
+        return jsonResponse({ success: true, result: { token: READERS[email].token } });
+      }
+      if (path === '/account' && reader) {
+        await held[reader.token]?.promise;
+        return jsonResponse({ success: true, result: { profile: reader.profile } });
+      }
+      return jsonResponse({ success: true, result: null });
+    });
+  });
+
+  const signInAsB = async () => {
+    await act(async () => {
+      await probe.session?.logout();
+    });
+    await act(async () => {
+      await probe.session?.login('bruno@varnelo.pt', 'secret');
+    });
+    await flush();
+  };
+  const accountTokens = () =>
+    server.requests('/account', 'get').map(request => request.headers.get('Authorization'));
+
+  it("loads B's own profile when A's load still ran, and never shows or keeps A's", async () => {
+    await EncryptStorage.set('session_token', 'token-a');
+    held['token-a'] = deferred<void>();
+    await mount();
+    await signInAsB();
+    expect(accountTokens()).toEqual(['Bearer token-a', 'Bearer token-b']);
+    expect(shownProfile()).toEqual(READERS['bruno@varnelo.pt'].profile);
+    await act(async () => held['token-a']?.resolve());
+    await flush();
+    expect(shownProfile()).toEqual(READERS['bruno@varnelo.pt'].profile);
+    expect(await stored()).toEqual(READERS['bruno@varnelo.pt'].profile);
+  });
+
+  it("shows nothing of A's while B's profile is on its way", async () => {
+    await EncryptStorage.set('session_token', 'token-a');
+    await mount();
+    expect(shownProfile()).toEqual(READERS['ana@varnelo.pt'].profile);
+    held['token-b'] = deferred<void>();
+    await signInAsB();
+    expect(shownProfile()).toBeUndefined();
+    await act(async () => held['token-b']?.resolve());
+    await flush();
+    expect(shownProfile()).toEqual(READERS['bruno@varnelo.pt'].profile);
   });
 });

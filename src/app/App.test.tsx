@@ -24,7 +24,7 @@ jest.mock('@/theme/ThemeWrapper', () => ({ ThemeWrapper: mockScope('ThemeWrapper
 jest.mock('@/app/WebViewScope', () => ({ WebViewProvider: mockScope('WebViewProvider') }));
 jest.mock('@/app/Permissions', () => ({ Permissions: mockScope('Permissions') }));
 jest.mock('@/app/Accessibility', () => ({ Accessibility: mockScope('Accessibility') }));
-jest.mock('@/services/auth/Authentication', () => ({
+jest.mock('@/app/SessionScope', () => ({
   Authentication: mockScope('Authentication'),
 }));
 jest.mock('@/app/Overlay', () => ({ Overlay: mockScope('Overlay') }));

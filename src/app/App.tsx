@@ -2,12 +2,11 @@ import './setup';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from '@/components/safeArea';
-import { ErrorBoundary } from 'react-error-boundary';
+import { SafeAreaProvider } from '@/services/safeArea';
 import { IS_TABLET } from '@/services/config';
 import { fetchNetworkState } from '@/services/network/netInfo';
 import { lockPortrait } from '@/services/orientation';
-import { Authentication } from '@/services/auth/Authentication';
+import { Authentication } from './SessionScope';
 import { ThemeWrapper } from '@/theme/ThemeWrapper';
 import { Styles } from '@/theme/Styles';
 import { NavigationAnalytics } from '@/navigation/NavigationAnalytics';
@@ -17,6 +16,7 @@ import { Player } from '@/player/Player';
 import { FirebaseNotifications } from '@/notifications/FirebaseNotifications';
 import { PromotionSplash } from '@/notifications/PromotionSplash';
 import { Accessibility } from './Accessibility';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { Overlay } from './Overlay';
 import { Permissions } from './Permissions';
 import { Reload } from './Reload';
@@ -35,7 +35,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Reload>
-        <ErrorBoundary fallback={null}>
+        <AppErrorBoundary>
           <ThemeWrapper>
             <WebViewProvider>
               <NavigationAnalytics>
@@ -61,7 +61,7 @@ export function App() {
               </NavigationAnalytics>
             </WebViewProvider>
           </ThemeWrapper>
-        </ErrorBoundary>
+        </AppErrorBoundary>
       </Reload>
     </GestureHandlerRootView>
   );

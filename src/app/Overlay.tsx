@@ -28,6 +28,8 @@ export interface OverlayContextValue extends OverlayState {
   closeOverlay: (clear?: boolean, result?: unknown) => void;
   /** Closes (running the current onClose) and opens again on the next turn. */
   reOpenOverlay: (component?: React.ReactNode, options?: OverlayOptions) => void;
+  /** Open now, or about to open again (a re-open is closed for one turn). */
+  isOverlayBusy: () => boolean;
 }
 
 const CLOSED: OverlayState = { isOverlayOpen: false, preventClose: false };
@@ -98,6 +100,11 @@ export function Overlay({ children }: { children: React.ReactNode }) {
     [closeOverlay, openOverlay],
   );
 
+  const isOverlayBusy = useCallback(
+    () => current.current.isOverlayOpen || timers.current.size > 0,
+    [],
+  );
+
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -107,8 +114,8 @@ export function Overlay({ children }: { children: React.ReactNode }) {
   }, []);
 
   const value = useMemo<OverlayContextValue>(
-    () => ({ ...state, openOverlay, closeOverlay, reOpenOverlay }),
-    [state, openOverlay, closeOverlay, reOpenOverlay],
+    () => ({ ...state, openOverlay, closeOverlay, reOpenOverlay, isOverlayBusy }),
+    [state, openOverlay, closeOverlay, reOpenOverlay, isOverlayBusy],
   );
 
   return <OverlayContext.Provider value={value}>{children}</OverlayContext.Provider>;

@@ -1,5 +1,5 @@
 // The entry, in its start-up order. index.js calls registerApp once.
-import 'react-native-url-polyfill/auto';
+import './urlPolyfill';
 import { AppRegistry } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { HeadlessCheck } from './HeadlessCheck';

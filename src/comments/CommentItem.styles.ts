@@ -10,8 +10,9 @@ export const useStyles = makeStyle((theme, { resizeFont }) => ({
   },
   reputation: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   badge: { width: 16, height: 16, marginRight: 6 },
-  date: { fontSize: 12, color: theme.colors.neutral50 },
-  location: { fontStyle: 'italic', fontSize: 12, marginTop: 2, color: theme.colors.neutral50 },
+  // Dim, yet readable on the panel (neutral50 falls short of 4.5:1 at this size).
+  date: { fontSize: 12, color: theme.colors.neutral60 },
+  location: { fontStyle: 'italic', fontSize: 12, marginTop: 2, color: theme.colors.neutral60 },
   text: {
     fontSize: resizeFont(14),
     lineHeight: resizeFont(20),

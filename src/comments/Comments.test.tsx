@@ -90,6 +90,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  HttpService.defaultConfig.isThresholdEnabled = false;
   fake.restore();
   HttpService.setToken(config => config);
   jest.useRealTimers();
@@ -233,6 +234,22 @@ describe('Comments: writing', () => {
     expect(screen.getByPlaceholderText('Deixe um comentário').props.value).toBe('');
   });
 
+  // The client shares an identical GET for a while; the reload must not join the old list.
+  it.each([
+    ['at once', false, 0],
+    ['two seconds later (long sharing window)', true, 2000],
+  ])('shows a comment posted %s after the list loaded', async (_when, long, ms) => {
+    HttpService.defaultConfig.isThresholdEnabled = long;
+    await openComments();
+    await act(async () => jest.advanceTimersByTimeAsync(ms));
+    pages[FIRST] = page([comment(9, 'Olá a todos'), comment(1, 'Primeiro comentário')]);
+    await type('Olá a todos');
+    await press('Comentar');
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(gets()).toEqual([FIRST, FIRST]);
+    expect(screen.getByText('Olá a todos')).toBeTruthy();
+  });
+
   it('trusts the comments service with the token only while its post runs', async () => {
     await openComments();
     await type('Olá');
@@ -288,12 +305,48 @@ describe('Comments: writing', () => {
     ['an http address', 'http://comentarios.varnelo.pt/api/comments'],
     ['a script address', ['javascript', 'alert(1)'].join(':')],
     ['no address', undefined],
+    ['another https host', 'https://evil.example/api/comments'],
+    ['a look-alike host', 'https://comentarios.varnelo.pt.evil.example/api/comments'],
+    ['the service with user info', 'https://x@comentarios.varnelo.pt/api/comments'],
   ])('refuses to post to %s', async (_case, url) => {
     await openComments(READER, { ...articleAction, url: url as string });
     await type('Texto');
     await press('Comentar');
     expect(posts()).toHaveLength(0);
     expect(toasts()).toEqual(['Erro O endereço para enviar o comentário não é válido.']);
+  });
+
+  it.each([
+    ['a reply', 'Responder', `${POST_URL}/1/replies`, { status: true, result: true }, []],
+    ['a report', 'Denunciar', `${POST_URL}/report`, { status: true, result: false }, ['Denúncia enviada']],
+  ])('reads the answer to %s as the service gave it', async (_c, label, url, answer, shown) => {
+    pages[FIRST] = page([
+      comment(1, 'Primeiro comentário', {
+        actions: [
+          { type: 'COMMENT', url, data: JSON.stringify({ parentId: 1 }) },
+          { type: 'REPORT', url, data: JSON.stringify({ reportId: 1 }) },
+        ],
+      }),
+    ]);
+    postAnswer = () => jsonResponse(answer);
+    await openComments();
+    clearThrottleTable();
+    await press(label);
+    if (label === 'Responder') {
+      await type('Concordo');
+      await press('Comentar');
+    }
+    expect(posts().map(p => [p.url, p.auth])).toEqual([[url, 'Bearer session']]);
+    expect(toasts()).toEqual(shown);
+    expect(gets()).toEqual(answer.result ? [FIRST, FIRST] : [FIRST]);
+  });
+
+  it("posts to the API's own comments address, with the session token", async () => {
+    await openComments(READER, { ...articleAction, url: `${API}/comments` });
+    await type('Texto');
+    await press('Comentar');
+    expect(posts().map(p => [p.url, p.auth])).toEqual([[`${API}/comments`, 'Bearer session']]);
+    expect(toasts()).toEqual([]);
   });
 
   it('refuses an action whose data is not a JSON object', async () => {
@@ -331,11 +384,39 @@ describe('Comments: writing', () => {
     expect(overlayScope().isOverlayOpen).toBe(true);
   });
 
-  it('reports a comment at once, without typed text', async () => {
+  it.each([
+    [{ status: true, result: true }, 'Denúncia enviada'],
+    [{ status: true, result: false }, 'Denúncia enviada'],
+    [{ status: true, result: 'A denúncia foi registada.' }, 'A denúncia foi registada.'],
+  ])('reports a comment at once, without typed text; answer %j says %s', async (answer, toast) => {
+    postAnswer = () => jsonResponse(answer);
     await openComments();
     await press('Denunciar');
     expect(posts().map(p => [p.url, p.body])).toEqual([[POST_URL, { reportId: 1 }]]);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([toast]);
+    expect(gets()).toEqual([FIRST]);
+  });
+
+  it.each([
+    ['a failed call', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a refusal', () => jsonResponse({ status: false, errors: [{ message: 'Recusado' }] })],
+  ])('keeps the typed reply after %s, for another try', async (_case, answer) => {
+    postAnswer = answer as () => Response;
+    await openComments();
+    await press('Responder');
+    await type('Concordo');
+    await press('Comentar');
+    expect(screen.getByPlaceholderText('Deixe um comentário').props.value).toBe('Concordo');
+    // The reply bar stays: the next try still answers the comment.
+    expect(screen.getAllByText('Primeiro comentário')).toHaveLength(2);
+
+    postAnswer = () => jsonResponse({ status: true, result: true, errors: [] });
+    await press('Comentar');
+    expect(posts().map(p => p.body)).toEqual([
+      { parentId: 1, text: 'Concordo' },
+      { parentId: 1, text: 'Concordo' },
+    ]);
+    expect(screen.getByPlaceholderText('Deixe um comentário').props.value).toBe('');
   });
 
   it('says so when the text reaches the limit of 800 characters', async () => {

@@ -4,10 +4,17 @@ import { Login } from '@/auth/login';
 import { AlertService } from '@/services/alerts/AlertService';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import type { ContentAction } from '@/services/utils/content';
-import { actionBody, EMPTY_PAGE, nextPageLink, readPostAnswer, textOf } from './commentRecords';
+import {
+  actionBody,
+  EMPTY_PAGE,
+  isRecord,
+  nextPageLink,
+  readPostAnswer,
+  textOf,
+} from './commentRecords';
 import { CommentsApi } from './CommentsApi';
 import { CommentsContainer } from './CommentsContainer';
-import type { CommentsPage } from './types';
+import { REPORT_ACTION, type CommentsPage } from './types';
 
 export interface CommentsProps {
   /** The article's post type (the page's `Source`). */
@@ -20,6 +27,7 @@ export interface CommentsProps {
 
 export const EMPTY_COMMENT = 'Não pode enviar comentários vazios.';
 export const PENDING_APPROVAL = 'Comentário enviado para aprovação';
+export const REPORT_TAKEN = 'Denúncia enviada';
 
 // A page opened without an action still shows its comments; posting then fails clearly.
 const NO_ACTION: ContentAction = Object.freeze({ type: '' });
@@ -46,7 +54,7 @@ export function Comments({ postType, articleId, articleAction = NO_ACTION }: Com
   const controllers = useRef(new Set<AbortController>());
 
   const load = useCallback(
-    async (href?: string) => {
+    async (href?: string, fresh = false) => {
       const firstPage = href === undefined;
       const run = firstPage ? ++generation.current : generation.current;
       const controller = new AbortController();
@@ -55,7 +63,10 @@ export function Comments({ postType, articleId, articleAction = NO_ACTION }: Com
       setFailed(false);
       setFetching(true);
       try {
-        const next = await CommentsApi.getComments({ postType, articleId, href }, { controller });
+        const next = await CommentsApi.getComments(
+          { postType, articleId, href },
+          { controller, fresh },
+        );
         if (run === generation.current) {
           setPage(held =>
             firstPage
@@ -94,11 +105,12 @@ export function Comments({ postType, articleId, articleAction = NO_ACTION }: Com
     }
   }, [page.pagination, load]);
 
+  // Resolves true when the typed text has served (sent, or empty), false to keep it.
   const submit = useCallback(
-    async (action: ContentAction, text?: string) => {
+    async (action: ContentAction, text?: string): Promise<boolean> => {
       if (text !== undefined && text.trim() === '') {
         AlertService.somethingWentWrong(EMPTY_COMMENT);
-        return;
+        return true;
       }
       let answer: unknown;
       try {
@@ -109,16 +121,27 @@ export function Comments({ postType, articleId, articleAction = NO_ACTION }: Com
         );
       } catch (failure) {
         AlertService.somethingWentWrong(failureText(failure));
-        return;
+        return false;
       }
       const outcome = readPostAnswer(answer);
+      // A report is no comment: it is neither published nor awaiting approval.
+      if (action.type === REPORT_ACTION && outcome.kind !== 'refused' && outcome.kind !== 'none') {
+        const result = isRecord(answer) ? textOf(answer.result) : undefined;
+        AlertService.successToast(result?.trim() ? result : REPORT_TAKEN);
+        return true;
+      }
       if (outcome.kind === 'published') {
-        load();
+        // The list from before the post may still be shared: ask the service again.
+        load(undefined, true);
       } else if (outcome.kind === 'pending') {
         AlertService.successToast(PENDING_APPROVAL);
       } else if (outcome.kind === 'refused') {
         AlertService.somethingWentWrong(outcome.message || undefined);
+        return false;
+      } else {
+        return false;
       }
+      return true;
     },
     [load],
   );

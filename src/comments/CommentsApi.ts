@@ -1,4 +1,4 @@
-import { HttpService, type RequestConfig } from '@/services/http';
+import { HttpService, pathSegment, type RequestConfig } from '@/services/http';
 import { toCommentsPage } from './commentRecords';
 import type { CommentsPage } from './types';
 
@@ -17,21 +17,25 @@ export interface CommentsQuery {
 }
 
 function segment(value: unknown): string | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && text.trim() !== ''
-    ? encodeURIComponent(text.trim())
-    : undefined;
+  try {
+    return pathSegment(value);
+  } catch {
+    return undefined;
+  }
 }
 
-/** Only an https address of the comments service is ever posted to. */
-function httpsAddress(url: string | undefined): URL {
+/**
+ * Only the comments service (or the API itself) is ever posted to: the post
+ * carries the session token, so an action naming another host is refused.
+ */
+function serviceAddress(url: string | undefined): URL {
   let parsed: URL;
   try {
     parsed = new URL(String(url ?? '').trim());
   } catch {
     throw new CommentAddressError();
   }
-  if (parsed.protocol !== 'https:' || parsed.username || parsed.password) {
+  if (!HttpService.isCommentsServiceAddress(parsed)) {
     throw new CommentAddressError();
   }
   return parsed;
@@ -78,7 +82,7 @@ async function getComments(
 
 /** Posts to an action's address; resolves with the service's own answer. */
 async function sendComment(url: string | undefined, body: Record<string, unknown>) {
-  const address = httpsAddress(url);
+  const address = serviceAddress(url);
   const release = leaseCommentsService(address);
   try {
     return await HttpService.post<unknown>(address.href, body);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { AppText, Warning } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { useTranslation } from '@/i18n';
-import { openExternalLink } from '@/navigation/openExternalLink';
+import { openExternalLink } from '@/services/openExternalLink';
 import type { ContentAction } from '@/services/utils/content';
 import { useAppThemeContext } from '@/theme';
 import { VARNELO_URL } from '@/webview/siteConfig';
@@ -50,8 +50,11 @@ export interface CommentsContainerProps {
   /** Where a new comment on the article goes. */
   articleAction: ContentAction;
   commentsData: CommentsPage;
-  /** Sends an action's body; `text` is the typed text of a comment or reply. */
-  onSubmit: (action: ContentAction, text?: string) => void;
+  /**
+   * Sends an action's body; `text` is the typed text of a comment or reply.
+   * Resolves false when the typed text must stay (the post failed).
+   */
+  onSubmit: (action: ContentAction, text?: string) => Promise<boolean> | void;
   /** Given only while the reader is signed out: writing leads to the sign-in. */
   goToLogin?: () => void;
   retryCallback: () => void;
@@ -78,6 +81,13 @@ export function CommentsContainer({
   const [text, setText] = useState('');
   const [replyTarget, setReplyTarget] = useState<ReplyAction | undefined>();
   const [replyShown, setReplyShown] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const leaveField = () => {
     Keyboard.dismiss();
@@ -109,10 +119,14 @@ export function CommentsContainer({
       return;
     }
     const action = replyShown && replyTarget ? replyTarget : articleAction;
-    onSubmit(action, text);
-    setText('');
-    setReplyShown(false);
-    setReplyTarget(undefined);
+    Promise.resolve(onSubmit(action, text)).then(done => {
+      // A failed post keeps the reader's text (and the reply) for another try.
+      if (done !== false && mounted.current) {
+        setText(current => (current === text ? '' : current));
+        setReplyShown(false);
+        setReplyTarget(undefined);
+      }
+    });
   };
 
   const closeReply = () => {

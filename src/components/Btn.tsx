@@ -36,7 +36,7 @@ export function Btn({
     <Pressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onClick}
       // Dimming comes last so a caller cannot hide the disabled state.

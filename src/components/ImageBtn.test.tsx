@@ -18,8 +18,7 @@ describe('ImageBtn', () => {
         onPressSvg={<Text>icon held</Text>}
       />,
     );
-    const button = screen.getByLabelText('Botão');
-    expect(button.props.accessibilityRole).toBe('none');
+    const button = screen.getByRole('button', { name: 'Botão', disabled: false });
     await act(async () => fireEvent(button, 'pressIn'));
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(PLAY_HELD);
     expect(screen.getByText('icon held')).toBeTruthy();
@@ -47,7 +46,7 @@ describe('ImageBtn', () => {
         onPress={onPress}
       />,
     );
-    const button = screen.getByLabelText('Botão');
+    const button = screen.getByRole('button', { name: 'Botão', disabled: true });
     fireEvent(button, 'pressIn');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();

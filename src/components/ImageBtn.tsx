@@ -49,9 +49,10 @@ export function ImageBtn({
 
   return (
     <Pressable
-      accessibilityRole="none"
+      // A control to screen readers, whatever it draws.
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? t('components.button')}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => !disabled && setPressed(true)}

@@ -72,7 +72,7 @@ describe('PillButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('has no pressed look without showPressed, speaks "Botão" and puts the caller style last', async () => {
+  it('has no pressed look without showPressed, speaks its text and puts the caller style last', async () => {
     await renderThemed(
       <PillButton label="Tag" isOutline style={{ backgroundColor: '#000', margin: 2 }} />,
     );
@@ -83,6 +83,6 @@ describe('PillButton', () => {
       margin: 2,
       borderColor: '#D10019',
     });
-    expect(screen.getByRole('button', { name: 'Botão' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tag' })).toBeTruthy();
   });
 });

@@ -55,7 +55,8 @@ export function PillButton({
     <Pressable
       testID="pillButton"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? t('components.button')}
+      // Without a label of its own it speaks the text it shows.
+      accessibilityLabel={accessibilityLabel ?? (label || t('components.button'))}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

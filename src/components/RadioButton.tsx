@@ -25,6 +25,47 @@ export interface RadioButtonProps {
 
 const px = (length: number) => PixelRatio.roundToNearestPixel(length);
 
+export interface RadioMarkProps {
+  selected?: boolean;
+  color?: string;
+  size?: number;
+}
+
+/** The ring, with its dot when selected: a picture only, for rows that take the press. */
+export function RadioMark({
+  selected = false,
+  color = AppStyles.color.tundora,
+  size = 24,
+}: RadioMarkProps) {
+  const radius = px(size * 0.65);
+  return (
+    <View
+      testID="radioRing"
+      style={{
+        width: px(size),
+        height: px(size),
+        borderWidth: px(size * 0.06),
+        borderRadius: radius,
+        borderColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {selected ? (
+        <View
+          testID="radioDot"
+          style={{
+            width: radius,
+            height: radius,
+            borderRadius: radius,
+            backgroundColor: color,
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 export function RadioButton({
   label,
   selected = false,
@@ -37,14 +78,15 @@ export function RadioButton({
   containerStyle,
 }: RadioButtonProps) {
   const { currentTheme, resizeFont } = useAppThemeContext();
-  const radius = px(size * 0.65);
   const row = layout === 'row';
 
   return (
     <PressableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label || undefined}
-      accessibilityState={{ checked: selected, disabled }}
+      // aria-* rather than accessibilityState: the browser build reads only these.
+      aria-checked={selected}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
     >
       <View
@@ -59,30 +101,7 @@ export function RadioButton({
           containerStyle,
         ]}
       >
-        <View
-          testID="radioRing"
-          style={{
-            width: px(size),
-            height: px(size),
-            borderWidth: px(size * 0.06),
-            borderRadius: radius,
-            borderColor: color,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {selected ? (
-            <View
-              testID="radioDot"
-              style={{
-                width: radius,
-                height: radius,
-                borderRadius: radius,
-                backgroundColor: color,
-              }}
-            />
-          ) : null}
-        </View>
+        <RadioMark selected={selected} color={color} size={size} />
         {label ? (
           <AppText
             style={[

@@ -42,7 +42,8 @@ export function VarneloBtn({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={isLoading ? undefined : onPress}
       // Variants come after the caller's style so a variant always wins.

@@ -4,11 +4,11 @@ import { AppState, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act } from '@testing-library/react-native';
-import { AccessibilityInfoContext, type AccessibilityInfoContextValue } from '@/app/Accessibility';
 import { HomeOnlyStack, renderWithScopes } from '@/navigation/tabs/testing';
 import { installFakeNetwork, type FakeNetwork } from '@/services/fetch/testing/fakeNetwork';
-import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
-import { clearThrottleTable } from '@/services/http/throttle';
+import type { FakeFetch } from '@/services/http/testing/fakeFetch';
+import { installApiServer, ok, READER_TOKEN } from '@/testing/api';
+import { FixedAccessibility } from '@/testing/scopes';
 import type { ArticleSummary } from './ArticleSummary';
 import type { FeedBlock } from './types';
 
@@ -19,17 +19,6 @@ const Tabs = createBottomTabNavigator();
 function HomeTabProbe() {
   const params = useRoute().params as { uri?: string } | undefined;
   return <Text>{`home tab at ${params?.uri ?? ''}`}</Text>;
-}
-
-function accessibility(screenReader: boolean): AccessibilityInfoContextValue {
-  return {
-    isScreenReaderEnabled: screenReader,
-    a11yByGroup: screenReader,
-    disabledImgs: screenReader,
-    disabledPubs: screenReader,
-    isFirstTimeA11yExploreMais: false,
-    removeFirstTimeA11yExploreMore: () => {},
-  };
 }
 
 export interface FeedHarnessOptions {
@@ -56,10 +45,10 @@ export async function renderFeedScreen(
     );
   }
   const result = await renderWithScopes(
-    <AccessibilityInfoContext.Provider value={accessibility(screenReader)}>
+    <FixedAccessibility screenReader={screenReader}>
       <HomeOnlyStack home={Home} />
-    </AccessibilityInfoContext.Provider>,
-    { user: { webStartUrl: SITE, webStartUrlMain: SITE }, session: { token: 'reader-token' } },
+    </FixedAccessibility>,
+    { user: { webStartUrl: SITE, webStartUrlMain: SITE }, session: { token: READER_TOKEN } },
   );
   await settle();
   return result;
@@ -106,9 +95,13 @@ export interface FeedServer {
 export function installFeedServer(): FeedServer {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  clearThrottleTable();
+  const api = installApiServer((request, path) => {
+    const page = new URL(request.url).searchParams.get('page');
+    const answer = page !== null ? server.pages[page] : server.routes[path];
+    return answer instanceof Response ? answer : ok(answer ?? null);
+  });
   const server: FeedServer = {
-    fetch: installFakeFetch(),
+    fetch: api.fake,
     network: installFakeNetwork(true),
     pages: {},
     routes: {},
@@ -117,16 +110,6 @@ export function installFeedServer(): FeedServer {
         .map(request => new URL(request.url).searchParams.get('page'))
         .filter((page): page is string => page !== null),
   };
-  server.fetch.reply(request => {
-    const url = new URL(request.url);
-    const path = url.pathname.replace(/^\/api/, '');
-    const page = url.searchParams.get('page');
-    const answer = page !== null ? server.pages[page] : server.routes[path];
-    if (answer instanceof Response) {
-      return answer;
-    }
-    return jsonResponse({ success: true, result: answer ?? null });
-  });
   return server;
 }
 

@@ -56,6 +56,7 @@ export const ptTranslation = {
   letter_settings_screen: {
     title: 'TAMANHO DA LETRA',
     example_text: 'Esta é uma amostra do tamanho do texto.',
+    value: 'Tamanho {{step}} de {{count}}',
   },
   search_screen: {
     search: 'PESQUISA',
@@ -142,6 +143,8 @@ export const ptTranslation = {
     next: 'Seguinte',
     play: 'Reproduzir',
     stop: 'Parar',
+    progress: 'Progresso do episódio',
+    progress_value: '{{position}} de {{duration}}',
     listen_all: 'OUVIR TODOS',
     follow: 'A SEGUIR',
     follow_pod: 'SEGUIR PODCAST',

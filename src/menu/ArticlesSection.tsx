@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AppText, PressableOpacity } from '@/components';
-import { RenderHtml } from '@/components/html/RenderHtml';
+import { AppText, contentLabel, PressableOpacity } from '@/components';
+import { InlineHtml } from '@/components/html/InlineHtml';
 import { CachedImage } from '@/components/images/CachedImage';
-import type { ArticleSummary } from '@/feed/ArticleSummary';
-import { getFeedDate } from '@/feed/getFeedDate';
+import { getFeedDate, type ArticleSummary } from '@/feed';
 import { getPlainTitle } from '@/player/plainTitle';
 import { getUrlImage } from '@/services/utils';
 import { useAppThemeContext } from '@/theme';
@@ -30,7 +29,7 @@ function ArticleCell({ item }: { item: ArticleSummary }) {
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${date}, ${getPlainTitle(title)}`}
+      accessibilityLabel={contentLabel(date, getPlainTitle(title))}
       style={styles.articleCell}
       onPress={() => openLink(item, ZONE)}
     >
@@ -46,7 +45,7 @@ function ArticleCell({ item }: { item: ArticleSummary }) {
       )}
       <View style={styles.articleText}>
         <AppText style={styles.articleDate}>{date}</AppText>
-        <RenderHtml html={title} baseFontStyle={titleStyle} openLinksInWebview />
+        <InlineHtml html={title} baseFontStyle={titleStyle} openLinksInWebview />
       </View>
     </PressableOpacity>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { AppText, PressableOpacity } from '@/components';
 import { CachedImage } from '@/components/images/CachedImage';
-import type { ArticleSummary } from '@/feed/ArticleSummary';
+import type { ArticleSummary } from '@/feed';
 import { IS_TABLET } from '@/services/config';
 import { getUrlImage } from '@/services/utils';
 import { useStyles } from './BrandsSection.styles';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { AppText, PressableOpacity } from '@/components';
 import { ChevronDown, ChevronUp } from '@/components/icons/Chevrons';
-import type { ArticleSummary } from '@/feed/ArticleSummary';
+import type { ArticleSummary } from '@/feed';
 import { useTranslation } from '@/i18n';
 import { useAppThemeContext } from '@/theme';
 import { useStyles } from './LinksList.styles';
@@ -44,7 +44,7 @@ export function LinksList({ items, itemLimit, clickedZone }: LinksListProps) {
         <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel={toggleLabel}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           style={styles.toggle}
           onPress={() => setExpanded(open => !open)}
         >

@@ -22,7 +22,7 @@ import {
 } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
-import type { ArticleSummary } from '@/feed/ArticleSummary';
+import type { ArticleSummary } from '@/feed';
 import { getBrandImageSize } from './menuLayout';
 import { MenuNavigator } from './MenuNavigator';
 import { preFetchNativeMenu } from './nativeMenuApi';
@@ -135,7 +135,7 @@ function rules() {
 // Built up so the linter does not take the test data for a script of ours.
 const SCRIPT_ADDRESS = ['javascript', 'alert(1)'].join(':');
 
-const SEARCH = 'Navegar para a página de pesquisa';
+const SEARCH = 'Pesquisar';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -185,7 +185,10 @@ describe('menu data', () => {
 
   it('on a first start offline shows only the search bar, without an error', async () => {
     await renderMenu({ online: false });
-    expect(screen.getByRole('button', { name: SEARCH })).toBeTruthy();
+    // Named by the word it shows; where it leads is the hint.
+    expect(screen.getByRole('button', { name: SEARCH }).props.accessibilityHint).toBe(
+      'Navegar para a página de pesquisa',
+    );
     expect(screen.getByText('Pesquisar')).toBeTruthy();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     expect(screen.queryByText(/Ocorreu um erro/)).toBeNull();
@@ -306,10 +309,10 @@ describe('menu blocks', () => {
     expect(explores()).toEqual([['click', `${MAIN}artigo-3`, 'latest']]);
   });
 
-  it('leaves the date line empty for an article without a date', async () => {
+  it('leaves the date line empty for an article without a date, and out of its name', async () => {
     menuAnswer = answerWith([{ blockType: 'artigo', blockContent: [item('Sem data')] }]);
     await renderMenu();
-    expect(screen.getByRole('button', { name: ', Sem data' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sem data' })).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { BackBtn } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { useRouteNavigation } from '@/navigation';
 import { ArticlesSection } from './ArticlesSection';
 import { BrandsSection } from './BrandsSection';

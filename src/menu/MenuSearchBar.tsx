@@ -19,7 +19,9 @@ export function MenuSearchBar() {
     <SectionWrapper>
       <PressableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('menu_screen.search_button_accessibility_label')}
+        // Named by its visible word; where it leads is the hint.
+        accessibilityLabel={t('menu_screen.search_label')}
+        accessibilityHint={t('menu_screen.search_button_accessibility_label')}
         style={styles.box}
         onPress={() => navigate(RoutePaths.HOME.MORE_TAB.SEARCH_NAVIGATOR.getPath())}
       >

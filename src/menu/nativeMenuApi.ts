@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ArticleSummary } from '@/feed/ArticleSummary';
+import type { ArticleSummary } from '@/feed';
 import { HttpService } from '@/services/http';
 import { makeFetch } from '@/services/library';
 import { STORAGE_KEYS } from '@/services/storage';

@@ -1,4 +1,4 @@
-import type { ArticleSummary } from '@/feed/ArticleSummary';
+import type { ArticleSummary } from '@/feed';
 
 /** The block kinds the menu draws; the server may send others, which show nothing. */
 export const MENU_BLOCK_TYPES = {

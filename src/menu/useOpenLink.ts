@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ArticleSummary } from '@/feed/ArticleSummary';
+import type { ArticleSummary } from '@/feed';
 import { isWebAddress, openExternalLink, useNavigateToWebview } from '@/navigation';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAuthentication } from '@/services/auth/useAuthentication';

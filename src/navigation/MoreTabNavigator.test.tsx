@@ -63,7 +63,7 @@ describe('More tab', () => {
     expect(routesAt('Home', 'MoreTab')).toEqual(['Settings']);
 
     await pressTab('Menu');
-    expect(screen.getByRole('button', { name: 'Navegar para a página de pesquisa' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pesquisar' })).toBeTruthy();
     expect(routesAt('Home', 'MoreTab')).toEqual(['MenuNavigator']);
   });
 

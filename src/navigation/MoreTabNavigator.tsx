@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MyAccountNavigator } from '@/account/MyAccountNavigator';
-import { NewsletterTabScreen } from '@/feed/NewsletterTabScreen';
+import { NewsletterTabScreen } from '@/feed';
 import { MenuNavigator } from '@/menu/MenuNavigator';
 import { NotificationsScreen } from '@/notifications/NotificationsScreen';
 import { FollowingNavigator } from '@/personal/FollowingNavigator';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { RoutePaths } from '@/routes';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
-import { SessionTestProvider } from '@/services/auth/testing';
+import { SessionTestProvider } from '@/testing/session';
 import { NavigationLinkingHandler } from './NavigationLinkingHandler';
 
 const START = 'https://m.varnelo.pt/app';

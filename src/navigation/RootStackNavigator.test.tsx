@@ -5,6 +5,7 @@ import * as messaging from '@react-native-firebase/messaging';
 import * as notifee from '@notifee/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RoutePaths } from '@/routes';
+import { installFakeFetch, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { RootStackNavigator } from './RootStackNavigator';
 import { resetLaunchClaim } from './start/launchTargets';
@@ -58,9 +59,12 @@ const launchedBy = (data: Record<string, string>) =>
 
 let initialUrl: jest.SpyInstance;
 let openUrl: jest.SpyInstance;
+// The screens call the API; no test here may reach the real one.
+let api: FakeFetch;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  api = installFakeFetch();
   resetLaunchClaim();
   push.__reset();
   local.__reset();
@@ -70,6 +74,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  api.restore();
   jest.useRealTimers();
   initialUrl.mockRestore();
   openUrl.mockRestore();
@@ -124,10 +129,17 @@ describe('start screen', () => {
     );
   });
 
-  it('a launch notification for the sign-in opens the account stack alone', async () => {
+  it('a sign-in launch keeps the tabs under it: going back leads into the app', async () => {
     launchedBy({ postType: '/login' });
     await start();
-    expect(rootRoutes()).toEqual(['Auth']);
+    expect(rootRoutes()).toEqual(['Home', 'Auth']);
+    expect(focusedPath()[0]).toBe('Auth');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar atrás' })));
+    await settle();
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+    expect(screen.getByRole('tab', { name: 'Hoje' })).toBeTruthy();
   });
 
   it('a launch link wins over a launch notification', async () => {

@@ -1,16 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Wrapper } from '@/app/frame/Wrapper';
 import { AppNavigator } from './tabs/AppNavigator';
 
-/** The root stack's "Home": the tabs under the chrome that must cover them. */
+/** The root stack's "Home": the tabs (the stack's chrome lies above them). */
 export function RouterNavigator() {
   return (
-    <Wrapper>
-      <View style={styles.fill}>
-        <AppNavigator />
-      </View>
-    </Wrapper>
+    <View style={styles.fill}>
+      <AppNavigator />
+    </View>
   );
 }
 

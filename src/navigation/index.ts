@@ -7,8 +7,8 @@ export {
 } from './useNavigate';
 export { useNavigateToWebview } from './useNavigateToWebview';
 export { navigateToWebview, type WebviewSession } from './navigateToWebview';
-export { openExternalLink } from './openExternalLink';
-export { isInsideApp, isHostInDomain, isWebAddress, hasScheme, toSystemAddress } from './links';
+export { openExternalLink } from '@/services/openExternalLink';
+export { isInsideApp, isHostInDomain, isWebAddress, hasScheme, toSystemAddress } from '@/services/links';
 export {
   getPathFromNotification,
   NotificationPostEnum,

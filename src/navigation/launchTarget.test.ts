@@ -48,6 +48,21 @@ describe('getLaunchPath', () => {
     ]);
   });
 
+  it('asks for the launch link while the launch notification is still being read', async () => {
+    remote.__setInitialNotification({ messageId: 'm', data: { postType: 'PREMIUM' } });
+    let answer!: () => void;
+    const read = remote.getInitialNotification.getMockImplementation()!;
+    remote.getInitialNotification.mockImplementationOnce(
+      (...args: unknown[]) => new Promise(done => (answer = () => done(read(...args)))),
+    );
+    launchLink(null);
+    const path = getLaunchPath(START);
+    await new Promise<void>(done => setImmediate(() => done()));
+    expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
+    answer();
+    expect(await path).toEqual(['Home', expect.objectContaining({ screen: 'ExclusiveTab' })]);
+  });
+
   it('gives nothing without a launch notification or link, and survives a failing lookup', async () => {
     launchLink(null);
     expect(await getLaunchPath(START)).toBeUndefined();

@@ -3,17 +3,9 @@ import { getInitialUrl } from '@/services/linking';
 import { NotificationService } from '@/services/push/pushService';
 import { getPathFromNotification, NotificationPostEnum } from './notificationRouting';
 
-/**
- * Where the notification or link that launched the app leads, or nothing.
- * Both are mapped (each logs its "opened" event); the link wins.
- */
-export async function getLaunchPath(
-  webStartUrl: string | null | undefined,
-): Promise<NavigationPath | undefined> {
-  let target: NavigationPath | undefined;
+async function readLaunchNotification() {
   try {
-    const data = await NotificationService.getInitialNotification();
-    target = data ? getPathFromNotification({ data }, webStartUrl) : undefined;
+    return await NotificationService.getInitialNotification();
   } catch (error) {
     // No launch notification to follow; the start goes on without it.
     if (__DEV__) {
@@ -22,8 +14,20 @@ export async function getLaunchPath(
         error instanceof Error ? error.message : error,
       );
     }
+    return undefined;
   }
-  const url = await getInitialUrl();
+}
+
+/**
+ * Where the notification or link that launched the app leads, or nothing.
+ * Both are read at once, then mapped in turn (each logs its "opened" event);
+ * the link wins.
+ */
+export async function getLaunchPath(
+  webStartUrl: string | null | undefined,
+): Promise<NavigationPath | undefined> {
+  const [data, url] = await Promise.all([readLaunchNotification(), getInitialUrl()]);
+  let target = data ? getPathFromNotification({ data }, webStartUrl) : undefined;
   if (url) {
     target =
       getPathFromNotification(

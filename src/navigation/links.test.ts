@@ -1,7 +1,7 @@
 /* eslint-disable no-script-url -- script addresses are fed in on purpose */
 import { Linking } from 'react-native';
-import { hasScheme, isHostInDomain, isInsideApp, isWebAddress, toSystemAddress } from './links';
-import { openExternalLink } from './openExternalLink';
+import { hasScheme, isHostInDomain, isInsideApp, isWebAddress, toSystemAddress } from '@/services/links';
+import { openExternalLink } from '@/services/openExternalLink';
 import { navigateToWebview } from './navigateToWebview';
 
 const MAIN = 'https://www.varnelo.pt';
@@ -150,5 +150,19 @@ describe('navigateToWebview', () => {
     navigateToWebview(navigate, session, 'javascript:alert(1)//https://www.varnelo.pt');
     expect(navigate).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  // The demo server on this machine serves its site over plain http.
+  it.each([
+    ['http://127.0.0.1:8090/site/seccao/cultura', true],
+    ['http://127.0.0.1:8090/site', true],
+    ['http://127.0.0.1:8090/other', false],
+    ['http://127.0.0.1:9999/site/seccao/cultura', false],
+    ['http://localhost:8090/site/seccao/cultura', false],
+  ])('with the demo site, %j opens in the home tab: %s', (uri, inside) => {
+    const navigate = jest.fn();
+    navigateToWebview(navigate, { webStartUrlMain: 'http://127.0.0.1:8090/site' }, uri);
+    expect(navigate).toHaveBeenCalledTimes(inside ? 1 : 0);
+    expect(Linking.openURL).toHaveBeenCalledTimes(inside ? 0 : 1);
   });
 });

@@ -1,6 +1,6 @@
 import { RoutePaths } from '@/routes';
-import { isInsideApp } from './links';
-import { openExternalLink } from './openExternalLink';
+import { isSitePage } from '@/services/links';
+import { openExternalLink } from '@/services/openExternalLink';
 import type { Navigate } from './useNavigate';
 
 export interface WebviewSession {
@@ -14,7 +14,7 @@ export interface WebviewSession {
  * it shows); anything else goes to the system with the token rule applied.
  */
 export function navigateToWebview(navigate: Navigate, session: WebviewSession, uri: string) {
-  if (isInsideApp(uri, session.webStartUrlMain)) {
+  if (isSitePage(uri, session.webStartUrlMain)) {
     navigate(RoutePaths.HOME.HOME_TAB.getPath({ uri: uri.trim() }));
     return;
   }

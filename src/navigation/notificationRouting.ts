@@ -2,7 +2,8 @@ import { RoutePaths, type NavigationPath } from '@/routes';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { openUrl } from '@/services/linking';
 import { getPathToWebView } from '@/services/utils';
-import { hasScheme, isWebAddress, parseAbsolute } from './links';
+import { hasScheme, isWebAddress, parseAbsolute } from '@/services/links';
+import type { NotificationData, NotificationMessage } from '@/services/push/notificationData';
 
 /** Post types the server sends in push messages; DEEP_LINK is ours, for links. */
 export const NotificationPostEnum = {
@@ -16,16 +17,7 @@ export const NotificationPostEnum = {
   DEEP_LINK: 'DEEP_LINK',
 } as const;
 
-/** Where a push tap or an opened link leads. */
-export interface NotificationData {
-  postType?: string;
-  /** A site path, a full web address or a link address. */
-  url?: string;
-}
-
-export interface NotificationMessage {
-  data?: NotificationData | null;
-}
+export type { NotificationData, NotificationMessage };
 
 export const APP_LINK_SCHEME = 'varnelo://';
 

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import * as messaging from '@react-native-firebase/messaging';
 import { act, screen } from '@testing-library/react-native';
 import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
@@ -42,6 +43,14 @@ afterEach(() => {
   openUrl.mockRestore();
 });
 
+/** The topic calls made to the messaging library, with their order. */
+function topicCalls(mock: jest.Mock, kind: string) {
+  return mock.mock.calls.map((args, index) => ({
+    call: `${kind} ${args[1]}`,
+    order: mock.mock.invocationCallOrder[index],
+  }));
+}
+
 const storedPushToken = () => EncryptStorage.getString(STORAGE_KEYS.PUSH_TOKEN_KEY);
 
 describe('push token sync', () => {
@@ -63,17 +72,21 @@ describe('push token sync', () => {
     expect(await storedPushToken()).toBe('push-token-2');
   });
 
-  it('does not repeat a send that failed: the next renewal sends again', async () => {
+  it('keeps a token as sent only once the server took it: a failed send is tried at the next start', async () => {
     server.subscribeStatus = 500;
     const first = await renderApp();
-    first.unmount();
-    await renderApp();
     expect(await server.subscriptions()).toEqual(['push-token-1']);
+    expect(await storedPushToken()).toBeUndefined();
+    first.unmount();
 
     server.subscribeStatus = 200;
-    await act(async () => push.__refreshToken('push-token-2'));
-    await settle();
-    expect(await server.subscriptions()).toEqual(['push-token-1', 'push-token-2']);
+    const second = await renderApp();
+    expect(await server.subscriptions()).toEqual(['push-token-1', 'push-token-1']);
+    expect(await storedPushToken()).toBe('push-token-1');
+    second.unmount();
+
+    await renderApp();
+    expect(await server.subscriptions()).toHaveLength(2);
   });
 
   it('sends the token again after a sign-out cleared the encrypted store', async () => {
@@ -103,14 +116,21 @@ describe('topics until the first-run prompt has run', () => {
     expect(STORAGE.getString(STORAGE_KEYS.NOTIFICATIONS_KEY)).toBeUndefined();
   });
 
-  it('unsubscribes a topic that is off and keeps it off when another group has it on', async () => {
+  it('subscribes a topic that is on in one group and off in another: one call per topic, in order', async () => {
     push.__getState().topics.add('SPORT');
     server.groups = [
-      { alerts: [alert('LAST_MINUTE', true), alert('SPORT', false)] },
-      { name: 'Mais', alerts: [alert('LAST_MINUTE', false)] },
+      { alerts: [alert('LAST_MINUTE', false), alert('SPORT', false)] },
+      { name: 'Mais', alerts: [alert('LAST_MINUTE', true), alert('CULTURE', true)] },
     ];
     await renderApp();
-    expect([...push.__getState().topics]).toEqual([]);
+    expect([...push.__getState().topics].sort()).toEqual(['CULTURE', 'LAST_MINUTE']);
+    const calls = [
+      ...topicCalls(messaging.subscribeToTopic as jest.Mock, 'on'),
+      ...topicCalls(messaging.unsubscribeFromTopic as jest.Mock, 'off'),
+    ]
+      .sort((a, b) => a.order - b.order)
+      .map(({ call }) => call);
+    expect(calls).toEqual(['on LAST_MINUTE', 'off SPORT', 'on CULTURE']);
   });
 
   it('fetches nothing once the first-run prompt has written "false"', async () => {

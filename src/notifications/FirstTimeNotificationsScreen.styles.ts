@@ -14,5 +14,6 @@ export const useStyles = makeStyle(theme => ({
   forward: { width: 110, height: 32 },
   intro: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   title: { marginTop: 16, textAlign: 'center' },
-  description: { marginTop: 4, textAlign: 'center', color: theme.colors.neutral50 },
+  // Dimmer than the title, yet readable on the background in both schemes.
+  description: { marginTop: 4, textAlign: 'center', color: theme.colors.neutral60 },
 }));

@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { Wrapper } from '@/app/frame/Wrapper';
 import { ForwardBtnImg, ForwardBtnPressedImg } from '@/assets/images';
 import { AppText, HeaderBtn, HorizontalLine, IconV } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { useTranslation } from '@/i18n';
 import { useRouteNavigation } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
@@ -29,32 +28,29 @@ export function FirstTimeNotificationsScreen() {
   }, [navigation]);
 
   return (
-    // Outside the home tabs, so it brings its own overlay and toasts.
-    <Wrapper>
-      <View style={[styles.screen, { paddingTop: top }]}>
-        <View style={styles.header}>
-          <IconV size={LOGO_SIZE} fill={brand} />
-          <HeaderBtn
-            accessibilityLabel={t('first_time_notifications.continue')}
-            image={ForwardBtnImg}
-            onPressImage={ForwardBtnPressedImg}
-            style={styles.forward}
-            containerStyle={styles.forwardContainer}
-            onPress={goHome}
-          />
-        </View>
-        <View style={styles.intro}>
-          <BellHollow size={BELL_SIZE} fill={brand} />
-          <AppText accessibilityRole="header" style={[textStyles.firstUseTitle, styles.title]}>
-            {t('first_time_notifications.title')}
-          </AppText>
-          <AppText style={[textStyles.firstUseTitle, styles.description]}>
-            {t('first_time_notifications.description')}
-          </AppText>
-        </View>
-        <HorizontalLine />
-        <Notifications />
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <View style={styles.header}>
+        <IconV size={LOGO_SIZE} fill={brand} />
+        <HeaderBtn
+          accessibilityLabel={t('first_time_notifications.continue')}
+          image={ForwardBtnImg}
+          onPressImage={ForwardBtnPressedImg}
+          style={styles.forward}
+          containerStyle={styles.forwardContainer}
+          onPress={goHome}
+        />
       </View>
-    </Wrapper>
+      <View style={styles.intro}>
+        <BellHollow size={BELL_SIZE} fill={brand} />
+        <AppText accessibilityRole="header" style={[textStyles.firstUseTitle, styles.title]}>
+          {t('first_time_notifications.title')}
+        </AppText>
+        <AppText style={[textStyles.firstUseTitle, styles.description]}>
+          {t('first_time_notifications.description')}
+        </AppText>
+      </View>
+      <HorizontalLine />
+      <Notifications />
+    </View>
   );
 }

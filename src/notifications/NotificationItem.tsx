@@ -27,7 +27,8 @@ export function NotificationItem({
   const title = alert.title ?? '';
 
   return (
-    <View accessible style={[styles.row, !exclusive && styles.divided, IS_TABLET && styles.tablet]}>
+    // Not one accessibility element: a group would hide its switch from a screen reader.
+    <View style={[styles.row, !exclusive && styles.divided, IS_TABLET && styles.tablet]}>
       <View style={styles.texts}>
         <AppText style={exclusive ? textStyles.newslettersAnteTitle : textStyles.settingsText}>
           {exclusive ? title.toUpperCase() : title}

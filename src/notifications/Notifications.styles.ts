@@ -12,7 +12,8 @@ export const useStyles = makeStyle(theme => ({
     borderBottomColor: theme.colors.neutral30,
   },
   blockName: { marginBottom: 4 },
-  dim: { color: theme.colors.neutral50 },
+  // Dimmer than the titles, still readable on the background.
+  dim: { color: theme.colors.neutral60 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

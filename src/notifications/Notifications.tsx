@@ -52,7 +52,7 @@ function Followed({
             {t(section.titleKey)}
           </AppText>
           {section.rows.map(row => (
-            <View key={row.key} accessible style={[styles.row, styles.divided, width]}>
+            <View key={row.key} style={[styles.row, styles.divided, width]}>
               <AppText style={[textStyles.settingsText, styles.texts]}>{row.name}</AppText>
               <SwitchNotification
                 token={row.token}

@@ -1,8 +1,12 @@
 import { AppState } from 'react-native';
+import * as GoogleModule from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { scopes } from '@/account/testing';
+import { enclosingAccessibilityElement } from '@/components/testing';
 import { RoutePaths } from '@/routes';
-import { deferred } from '@/services/http/testing/fakeFetch';
+import { apiPathOf, deferred, jsonResponse } from '@/services/http/testing/fakeFetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import {
   ERROR_TOAST,
   GUEST_TOKEN,
@@ -49,6 +53,8 @@ const FOR_ME = [
   { id: '4', type: 'AUTORES', slug: 'rui-sa', alerts: false },
   { id: '5', type: 'NEWS', slug: 'not-shown', alerts: true },
 ];
+
+const google = GoogleModule as unknown as { __setSignedIn(value: boolean): void };
 
 let server: NotificationServer;
 let appStateListeners: ((state: string) => void)[];
@@ -131,6 +137,17 @@ describe('the settings list', () => {
 
     expect(STORAGE.getJSON(STORAGE_KEYS.NOTIFICATIONS_KEY)).toEqual(GROUPS);
     expect(server.requests(CONFIG)[0].headers.get('Authorization')).toBe(`Bearer ${READER_TOKEN}`);
+  });
+
+  it('lets a screen reader reach every switch, with its state', async () => {
+    await openSettings();
+    const switches = screen.getAllByRole('switch');
+    expect(switches.length).toBeGreaterThan(6);
+    expect(switches.map(enclosingAccessibilityElement).filter(Boolean)).toEqual([]);
+    expect(
+      screen.getByRole('switch', { name: 'Última hora, Desativar', checked: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Futebol, Ativar', checked: false })).toBeTruthy();
   });
 
   it('shows no "A Seguir" part when the reader follows nothing', async () => {
@@ -273,14 +290,17 @@ describe('while the system blocks notifications', () => {
     },
   );
 
-  it('shows the generic toast when the answer cannot be saved', async () => {
-    answerPromptWith('granted');
-    server.alertStatus = 401;
-    await openSettings();
-    await toggle('Futebol, Ativar');
-    expect(toasts.__getShown().map(toast => toast.text1)).toEqual([ERROR_TOAST]);
-    expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
-  });
+  it.each([[401], [500]])(
+    'shows one generic toast when the answer cannot be saved (%i)',
+    async status => {
+      answerPromptWith('granted');
+      server.alertStatus = status;
+      await openSettings();
+      await toggle('Futebol, Ativar');
+      expect(toasts.__getShown().map(toast => toast.text1)).toEqual([ERROR_TOAST]);
+      expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
+    },
+  );
 });
 
 describe('the system permission on return to the app', () => {
@@ -324,5 +344,93 @@ describe('the first-run prompt', () => {
     await openSettings();
     expect(push.requestPermission).not.toHaveBeenCalled();
     expect(await server.alertChanges()).toEqual([]);
+  });
+});
+
+describe('two readers on one device', () => {
+  const READERS: Record<string, { token: string; title: string }> = {
+    'ana@varnelo.pt': { token: 'token-a', title: 'Clube da Ana' },
+    'bruno@varnelo.pt': { token: 'token-b', title: 'Clube do Bruno' },
+  };
+  const GUEST_TITLE = 'Última hora';
+  // The server takes a while for the list; Google's own sign-out takes a while too.
+  const LIST_DELAY_MS = 400;
+
+  beforeEach(() => {
+    server.fake.reply(async request => {
+      const path = apiPathOf(request);
+      const bearer = (request.headers.get('Authorization') ?? '').replace('Bearer ', '');
+      const reader = Object.values(READERS).find(entry => entry.token === bearer);
+      const ok = (result: unknown) => jsonResponse({ success: true, result });
+      if (path === '/v3/configuration') {
+        return ok({
+          user: {
+            isAuthenticated: Boolean(reader),
+            accessToken: `Bearer ${reader?.token ?? GUEST_TOKEN}`,
+          },
+          webStartUrl: 'https://app.varnelo.pt/',
+          webStartUrlMain: 'https://app.varnelo.pt',
+          menu: { bottom: [] },
+        });
+      }
+      if (path === '/accounts/login') {
+        const { email } = (await request.json()) as { email: string };
+        return ok({ token: READERS[email].token });
+      }
+      if (path === CONFIG) {
+        await new Promise<void>(resolve => setTimeout(() => resolve(), LIST_DELAY_MS));
+        const title = reader?.title ?? GUEST_TITLE;
+        return ok({ notifications: [{ alerts: [alert(title, title, true)] }] });
+      }
+      return ok(reader ? { forMe: [], saved: [] } : null);
+    });
+  });
+
+  /** Lets time pass in small steps, noting every title the list showed meanwhile. */
+  async function watch(ms: number): Promise<Set<string>> {
+    const seen = new Set<string>();
+    const look = () =>
+      [...Object.values(READERS).map(reader => reader.title), GUEST_TITLE]
+        .filter(title => screen.queryByText(title))
+        .forEach(title => seen.add(title));
+    for (let passed = 0; passed < ms; passed += 50) {
+      look();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+    }
+    look();
+    return seen;
+  }
+
+  async function openAsAna() {
+    await EncryptStorage.set('session_token', 'token-a');
+    google.__setSignedIn(true);
+    await openSettings();
+    await watch(LIST_DELAY_MS);
+    expect(screen.getByText('Clube da Ana')).toBeTruthy();
+  }
+
+  it("after A's logout with Google, the open list never shows A's stored groups", async () => {
+    await openAsAna();
+    await act(async () => {
+      scopes.session?.logout().catch(() => {});
+    });
+    expect(await watch(2_000)).toEqual(new Set([GUEST_TITLE]));
+    expect(STORAGE.getString(STORAGE_KEYS.NOTIFICATIONS_KEY)).not.toContain('Ana');
+  });
+
+  it("B signing in right after A's logout sees only B's groups, never A's", async () => {
+    await openAsAna();
+    await act(async () => {
+      scopes.session?.logout().catch(() => {});
+      scopes.session?.login('bruno@varnelo.pt', 'secret').catch(() => {});
+    });
+    const seen = await watch(2_000);
+    expect(seen.has('Clube da Ana')).toBe(false);
+    expect(screen.getByText('Clube do Bruno')).toBeTruthy();
+    await expect(EncryptStorage.getString('session_token')).resolves.toBe('token-b');
+    expect(scopes.session?.token).toBe('token-b');
+    expect(STORAGE.getString(STORAGE_KEYS.NOTIFICATIONS_KEY)).not.toContain('Ana');
   });
 });

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Linking } from 'react-native';
+import { Dimensions, Image, Linking, TextInput } from 'react-native';
 import * as analytics from '@react-native-firebase/analytics';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/i18n';
-import { Overlay } from '@/app/Overlay';
+import { Overlay, useOverlay, type OverlayContextValue } from '@/app/Overlay';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { WebViewProvider, useWebViewContext } from '@/app/WebViewScope';
 import { AppText } from '@/components';
 import { styleOf } from '@/components/testing';
-import { SessionTestProvider } from '@/services/auth/testing';
+import { SessionTestProvider } from '@/testing/session';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
@@ -68,9 +68,18 @@ function Home() {
 let setToken: (token: string) => void;
 let setLoaded: (done: boolean) => void;
 
+let overlay: OverlayContextValue;
+
 function LoadProbe() {
   setLoaded = useWebViewContext().setWebviewLoadCompleted;
+  overlay = useOverlay();
   return null;
+}
+
+/** A sheet the reader types into, as the sign-in or the comments panel. */
+function TypedSheet() {
+  const [value, setValue] = useState('');
+  return <TextInput accessibilityLabel="E-mail" value={value} onChangeText={setValue} />;
 }
 
 function TestApp({ initialToken }: { initialToken: string }) {
@@ -100,8 +109,21 @@ async function start(initialToken = 'guest-token') {
   await render(<TestApp initialToken={initialToken} />);
 }
 
+/** Lets the question's answer land; the message opens a turn after it. */
+async function turn() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
 async function pageLoaded() {
   await act(async () => setLoaded(true));
+  await turn();
+}
+
+async function tokenChanges(token: string) {
+  await act(async () => setToken(token));
+  await turn();
 }
 
 const asks = () => posted.filter(path => path === '/account/message').length;
@@ -151,7 +173,7 @@ describe('PromotionSplash', () => {
     await pageLoaded();
     expect(asks()).toBe(0);
 
-    await act(async () => setToken('guest-token'));
+    await tokenChanges('guest-token');
     expect(asks()).toBe(1);
     expect(fake.requests[0].url).toBe(`${API}/account/message`);
     expect(fake.requests[0].method).toBe('POST');
@@ -178,10 +200,10 @@ describe('PromotionSplash', () => {
     expect(splashEvents()).toEqual([]);
 
     message = OFFER;
-    await act(async () => setToken('reader-token'));
+    await tokenChanges('reader-token');
     expect(screen.getByText('Assine o Varnelo')).toBeTruthy();
 
-    await act(async () => setToken('other-token'));
+    await tokenChanges('other-token');
     expect(asks()).toBe(2);
   });
 
@@ -202,8 +224,42 @@ describe('PromotionSplash', () => {
     await start();
     await pageLoaded();
     expect(screen.queryByTestId('overlay-sheet')).toBeNull();
-    await act(async () => setToken('reader-token'));
+    await tokenChanges('reader-token');
     expect(asks()).toBe(2);
+  });
+
+  it('waits while another overlay is open, which keeps its typed text and its close', async () => {
+    await start();
+    const closed = jest.fn();
+    await act(async () => overlay.openOverlay(<TypedSheet />, { onClose: closed }));
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'leitor@varnelo.pt');
+
+    await pageLoaded();
+    expect(asks()).toBe(1);
+    expect(screen.queryByText('Assine o Varnelo')).toBeNull();
+    expect(screen.getByDisplayValue('leitor@varnelo.pt')).toBeTruthy();
+    expect(splashEvents()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    expect(closed).toHaveBeenCalledTimes(1);
+    await turn();
+    expect(screen.getByText('Assine o Varnelo')).toBeTruthy();
+    expect(splashEvents()).toEqual(['caixaapareceu']);
+  });
+
+  it('stays out of the turn in which one overlay is swapped for another', async () => {
+    await start();
+    await act(async () => overlay.openOverlay(<AppText>COMENTÁRIOS</AppText>));
+    await pageLoaded();
+    // The comments lead a signed-out reader to the sign-in: closed for one turn.
+    await act(async () => overlay.reOpenOverlay(<TypedSheet />));
+    await turn();
+    expect(screen.getByLabelText('E-mail')).toBeTruthy();
+    expect(screen.queryByText('Assine o Varnelo')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    await turn();
+    expect(screen.getByText('Assine o Varnelo')).toBeTruthy();
   });
 
   it('marks the message read and logs the close when the overlay closes', async () => {

@@ -1,4 +1,4 @@
-import { HttpService } from '@/services/http';
+import { HttpService, pathSegment } from '@/services/http';
 
 export interface PromotionProduct {
   /** The old price, struck through. */
@@ -72,7 +72,7 @@ async function getPromotionSplash(): Promise<PromotionMessage | undefined> {
 }
 
 async function setPromotionSplashAsRead(id: string | number): Promise<void> {
-  await HttpService.post(`/account/message/read/${encodeURIComponent(String(id))}`);
+  await HttpService.post(`/account/message/read/${pathSegment(id)}`);
 }
 
 export const PromotionSplashApi = { getPromotionSplash, setPromotionSplashAsRead };

@@ -3,7 +3,7 @@ import { Dimensions, Image, View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { AppText, PillButton } from '@/components';
 import { CachedImage } from '@/components/images/CachedImage';
-import { openExternalLink } from '@/navigation/openExternalLink';
+import { openExternalLink } from '@/services/openExternalLink';
 import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getPromotionImageWidth } from './promotionPicture';

@@ -10,19 +10,20 @@ const ignore = () => {};
 
 /**
  * Makes the device's topics follow the reader's choices. A token that is on in
- * one group and off in another ends unsubscribed: that call goes out last.
+ * any group stays subscribed; each topic gets one call, in the server's order.
  */
 export function syncTopics(groups: NotificationGroup[]): void {
-  const on = new Set<string>();
-  const off = new Set<string>();
+  const wanted = new Map<string, boolean>();
   groups.forEach(group =>
-    group.alerts.forEach(alert => (alert.enabled ? on : off).add(alert.token)),
+    group.alerts.forEach(alert =>
+      wanted.set(alert.token, wanted.get(alert.token) === true || alert.enabled),
+    ),
   );
-  on.forEach(topic => {
-    NotificationService.subscribeToTopic(topic).catch(ignore);
-  });
-  off.forEach(topic => {
-    NotificationService.unsubscribeFromTopic(topic).catch(ignore);
+  wanted.forEach((enabled, topic) => {
+    const call = enabled
+      ? NotificationService.subscribeToTopic(topic)
+      : NotificationService.unsubscribeFromTopic(topic);
+    call.catch(ignore);
   });
 }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AlertService } from '@/services/alerts/AlertService';
+import { HttpResponseError } from '@/services/http';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { afterInteractions } from './afterInteractions';
 import { NotificationConfigApi } from './NotificationConfigApi';
@@ -16,6 +17,12 @@ export interface PromptRefresh {
 
 const ignore = () => {};
 
+// The HTTP layer shows its own toast for a failed answer (not for a refused
+// session or a service pause): a second one would say the same again.
+function toldByHttpLayer(failure: unknown): boolean {
+  return failure instanceof HttpResponseError && failure.status !== 503;
+}
+
 // One prompt at a time, whichever list asked first; later callers wait for it.
 let running: Promise<void> | undefined;
 
@@ -27,8 +34,10 @@ async function prompt(refresh: PromptRefresh): Promise<void> {
     } else {
       await NotificationConfigApi.deleteNotifications(LAST_MINUTE_ALERT);
     }
-  } catch {
-    AlertService.somethingWentWrong();
+  } catch (failure) {
+    if (!toldByHttpLayer(failure)) {
+      AlertService.somethingWentWrong();
+    }
   }
   await refresh.library?.().catch(ignore);
   await refresh.config().catch(ignore);

@@ -15,9 +15,9 @@ async function sendIfChanged(): Promise<void> {
   if (!current || current === stored) {
     return;
   }
-  // Kept before sending: a failed send waits for the next token rather than repeating.
-  await EncryptStorage.set(STORAGE_KEYS.PUSH_TOKEN_KEY, current).catch(ignore);
   await NotificationConfigApi.subscribeNotifications(current);
+  // Kept only once the server has it: a failed send is tried again at the next start.
+  await EncryptStorage.set(STORAGE_KEYS.PUSH_TOKEN_KEY, current).catch(ignore);
 }
 
 // One sync at a time, so a start and a token refresh never both send the same token.

@@ -3,13 +3,6 @@
 // it, a real navigation container with the routes these screens reach, and the
 // messaging and permission fakes.
 import React from 'react';
-import { Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as messaging from '@react-native-firebase/messaging';
 import * as permissions from 'react-native-permissions';
@@ -21,19 +14,17 @@ import { Wrapper } from '@/app/frame/Wrapper';
 import '@/i18n';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
-import {
-  apiPathOf,
-  installFakeFetch,
-  jsonResponse,
-  type FakeFetch,
-} from '@/services/http/testing/fakeFetch';
-import { clearThrottleTable } from '@/services/http/throttle';
+import type { FakeFetch } from '@/services/http/testing/fakeFetch';
+import { configurationAnswer, failed, GUEST_TOKEN, installApiServer, ok } from '@/testing/api';
 import { FirebaseNotifications } from './FirebaseNotifications';
 import { FirstTimeNotificationsScreen } from './FirstTimeNotificationsScreen';
 import { NotificationsScreen } from './NotificationsScreen';
+import { navigateTo, standIn } from '@/testing/navigation';
+
+export { focusedPath, navigationRef, rootRoutes } from '@/testing/navigation';
 
 export { READER_TOKEN };
-export const GUEST_TOKEN = 'guest-token';
+export { GUEST_TOKEN };
 export const ERROR_TOAST = 'Ocorreu um erro. Por favor tente novamente mais tarde.';
 export const WEB_START = 'https://app.varnelo.pt/';
 
@@ -103,21 +94,16 @@ export interface NotificationServer {
 export function installNotificationServer(
   overrides: Partial<NotificationServer> = {},
 ): NotificationServer {
-  clearThrottleTable();
   installFakeNetwork(true);
-  const fake = installFakeFetch();
+  const api = installApiServer(reply);
   const server: NotificationServer = {
-    fake,
+    fake: api.fake,
     signedIn: true,
     groups: [],
     forMe: [],
     alertStatus: 200,
     subscribeStatus: 200,
-    requests: (path, method) =>
-      fake.requests.filter(
-        request =>
-          apiPathOf(request) === path && (!method || request.method === method.toUpperCase()),
-      ),
+    requests: api.requests,
     alertChanges: () =>
       Promise.all(
         server
@@ -132,21 +118,10 @@ export function installNotificationServer(
       ),
     ...overrides,
   };
-  fake.reply(async request => {
-    const path = apiPathOf(request);
-    const ok = (result: unknown) => jsonResponse({ success: true, result });
-    const failed = (status: number) => jsonResponse({ success: false, error: 'failed' }, status);
+  async function reply(request: Request, path: string): Promise<Response> {
     switch (path) {
       case '/v3/configuration':
-        return ok({
-          user: {
-            isAuthenticated: server.signedIn,
-            accessToken: `Bearer ${server.signedIn ? READER_TOKEN : GUEST_TOKEN}`,
-          },
-          webStartUrl: WEB_START,
-          webStartUrlMain: 'https://app.varnelo.pt',
-          menu: { bottom: [] },
-        });
+        return configurationAnswer(server.signedIn ? READER_TOKEN : null);
       case '/accounts/login':
         server.signedIn = true;
         return ok({ token: READER_TOKEN });
@@ -167,22 +142,13 @@ export function installNotificationServer(
       default:
         return failed(404);
     }
-  });
+  }
   return server;
 }
-
-export const navigationRef = createNavigationContainerRef();
 
 const OPTIONS = { headerShown: false };
 const HOME = RoutePaths.HOME;
 const MORE = HOME.MORE_TAB;
-
-function standIn(name: string) {
-  return function StandIn({ route }: { route: { params?: { uri?: string } } }) {
-    const uri = route.params?.uri;
-    return <Text>{uri ? `${name} ${uri}` : name}</Text>;
-  };
-}
 
 const Root = createNativeStackNavigator();
 const HomeStack = createNativeStackNavigator();
@@ -198,15 +164,12 @@ function MoreTab() {
   );
 }
 
-/** The home tabs under the app's chrome (overlay, toasts), as the app draws them. */
 function Home() {
   return (
-    <Wrapper>
-      <HomeStack.Navigator screenOptions={OPTIONS}>
-        <HomeStack.Screen name={HOME.HOME_TAB.path} component={standIn('home tab')} />
-        <HomeStack.Screen name={MORE.path} component={MoreTab} />
-      </HomeStack.Navigator>
-    </Wrapper>
+    <HomeStack.Navigator screenOptions={OPTIONS}>
+      <HomeStack.Screen name={HOME.HOME_TAB.path} component={standIn('home tab')} />
+      <HomeStack.Screen name={MORE.path} component={MoreTab} />
+    </HomeStack.Navigator>
   );
 }
 
@@ -216,8 +179,8 @@ export const settle = () =>
     await jest.advanceTimersByTimeAsync(600);
   });
 
-export async function go([name, params]: NavigationPath) {
-  await act(async () => navigationRef.navigate(...([name, params] as never as [never])));
+export async function go(target: NavigationPath) {
+  await navigateTo(target);
   await settle();
 }
 
@@ -227,8 +190,9 @@ export async function go([name, params]: NavigationPath) {
  */
 export async function renderApp({ initial = RoutePaths.HOME.path }: { initial?: string } = {}) {
   const view = await render(
-    <AccountScopes>
-      <NavigationContainer ref={navigationRef}>
+    <AccountScopes navigation>
+      {/* The app's chrome (overlay, toasts) above the whole root stack, as the app draws it. */}
+      <Wrapper>
         <Root.Navigator initialRouteName={initial} screenOptions={OPTIONS}>
           <Root.Screen name={HOME.path} component={Home} />
           <Root.Screen
@@ -237,30 +201,14 @@ export async function renderApp({ initial = RoutePaths.HOME.path }: { initial?: 
           />
           <Root.Screen name={RoutePaths.AUTH.path} component={standIn('sign in')} />
         </Root.Navigator>
-        <FirebaseNotifications />
-      </NavigationContainer>
+      </Wrapper>
+      <FirebaseNotifications />
     </AccountScopes>,
   );
   await settle();
   await settle();
   return view;
 }
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** Route names from the root down to the focused screen. */
-export function focusedPath(state: AnyState = navigationRef.getRootState()): string[] {
-  const path: string[] = [];
-  let level: AnyState = state;
-  while (level && level.routes) {
-    const route = level.routes[level.index ?? 0];
-    path.push(route.name);
-    level = route.state as AnyState;
-  }
-  return path;
-}
-
-export const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 /** Resets every fake this frame drives. */
 export function resetFakes(): void {

@@ -52,7 +52,7 @@ describe('PdfScreen on a tablet', () => {
   it('starts in two-page mode with spread labels and keeps the orientation as it is', async () => {
     await renderReader(HREF, validToken());
     await settle();
-    expect(screen.getByLabelText(SPREAD).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe(SPREAD);
     expect(screen.getByText('Página 1 de 40')).toBeTruthy();
     fireEvent(nativePdf(), 'pageChanged', 40, 40);
     expect(screen.getByText('Página 40 de 40')).toBeTruthy();
@@ -67,7 +67,7 @@ describe('PdfScreen on a tablet', () => {
     fireEvent(nativePdf(), 'pageChanged', 2, 40);
     expect(screen.getByText('Página 2-3 de 40')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(SINGLE));
-    expect(screen.getByLabelText(SINGLE).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe(SINGLE);
     expect(screen.getByText('Página 2-3 de 40')).toBeTruthy();
     fireEvent(nativePdf(), 'pageChanged', 2, 40);
     expect(screen.getByText('Página 2 de 40')).toBeTruthy();

@@ -14,6 +14,7 @@ import {
   validToken,
   type EditionServer,
 } from '@/print-edition/testing';
+import { RoutePaths } from '@/routes';
 import { renderReader } from './testing';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
@@ -53,9 +54,10 @@ describe('PdfScreen on a phone', () => {
       {
         url: 'https://app.varnelo.pt/api/content/premium/pdf/7/edicao.pdf',
         headers: { Authorization: `Bearer ${token}` },
-        path: FILE,
+        path: expect.stringMatching(/^\/data\/app\/pt\.varnelo\/files\/7_edicao\.pdf\..+/),
       },
     ]);
+    expect(blob.__files()).toEqual([FILE]);
     expect(nativePdf()?.props.source).toEqual({ uri: `file://${FILE}` });
     expect(nativePdf()?.props.enablePaging).toBe(true);
     expect(nativePdf()?.props.trustAllCerts).toBe(false);
@@ -118,23 +120,71 @@ describe('PdfScreen on a phone', () => {
     expect(ref.current?.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('stays empty without a fresh token and shows the document once back online', async () => {
+  it('stays empty offline for a missing document and downloads it once back online', async () => {
     network = installFakeNetwork(false);
-    blob.__addFile(FILE);
     await renderReader(HREF, validToken());
     await settle();
     expect(nativePdf()).toBeNull();
     expect(screen.queryByLabelText('Voltar atrás')).toBeNull();
     await act(async () => network.setConnected(true));
     await settle();
+    expect(blob.__downloads()).toHaveLength(1);
     expect(nativePdf()).toBeTruthy();
   });
 
-  it('renders nothing without a session token or with an unreadable one', async () => {
+  it.each([
+    ['offline', false, validToken()],
+    ['signed out', true, ''],
+    ['with an unreadable token', true, 'not-a-token'],
+  ])('opens a saved document from its file %s', async (_case, online, token) => {
+    network = installFakeNetwork(online);
     blob.__addFile(FILE);
+    await renderReader(HREF, token);
+    await settle();
+    expect(nativePdf()?.props.source).toEqual({ uri: `file://${FILE}` });
+    expect(screen.getByLabelText('Voltar atrás')).toBeTruthy();
+    expect(server.fake.requests).toHaveLength(0);
+    expect(blob.__downloads()).toHaveLength(0);
+  });
+
+  it('renders nothing for a missing document without a session token or with an unreadable one', async () => {
     await renderReader(HREF, 'not-a-token');
     await settle();
     expect(nativePdf()).toBeNull();
+    expect(blob.__downloads()).toHaveLength(0);
+  });
+
+  it.each([
+    ['broken off', () => Promise.reject(new Error('socket closed'))],
+    ['refused', () => ({ status: 401, body: '{"success":false}' })],
+    ['answered with a page that is no PDF', () => ({ status: 200, body: '<html></html>' })],
+  ])(
+    'keeps no file of a download %s and downloads again on the next opening',
+    async (_case, handler) => {
+      blob.__setDownloadHandler(handler);
+      const { ref } = await renderReader(HREF, validToken());
+      await settle();
+      expect(shownToasts()).toEqual([ERROR_TOAST]);
+      expect(nativePdf()).toBeNull();
+      expect(blob.__files()).toEqual([]);
+      await act(async () => ref.current?.goBack());
+      blob.__setDownloadHandler(() => 200);
+      await act(async () => {
+        ref.current?.navigate(...(RoutePaths.PDF.getPath({ filePath: HREF }) as never as [never]));
+      });
+      await settle();
+      expect(blob.__downloads()).toHaveLength(2);
+      expect(nativePdf()?.props.source).toEqual({ uri: `file://${FILE}` });
+    },
+  );
+
+  it('downloads again over a file of an earlier version that is no PDF', async () => {
+    blob.__addFile(FILE, '%PD');
+    await renderReader(HREF, validToken());
+    await settle();
+    expect(blob.__downloads()).toHaveLength(1);
+    expect(blob.__fileBody(FILE)).toBe(blob.PDF_BODY);
+    expect(nativePdf()).toBeTruthy();
   });
 
   it('takes a new fresh token and source when the session token changes', async () => {

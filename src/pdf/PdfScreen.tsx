@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StatusBar, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AppText } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import {
   BtnBackImg,
   BtnSinglePagImg,
@@ -20,7 +20,7 @@ import { useFetch } from '@/services/fetch';
 import { HttpService } from '@/services/http';
 import { lockPortrait, unlockOrientation } from '@/services/orientation';
 import { scale2 } from '@/services/utils';
-import { useAppThemeContext } from '@/theme';
+import { useAppChromeContext, useAppThemeContext } from '@/theme';
 import { getPageText } from './pageText';
 import {
   ProgressBar,
@@ -53,7 +53,8 @@ export function PdfScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { token } = useAuthentication();
-  const { setIsPdf, resizeFont } = useAppThemeContext();
+  const { resizeFont } = useAppThemeContext();
+  const { setIsPdf } = useAppChromeContext();
   const { filePath: rawPath } = RoutePaths.PDF.useParams();
   const filePath = typeof rawPath === 'string' ? rawPath : '';
   const [pageMode, setPageMode] = useState<PageMode>(START_MODE);
@@ -81,11 +82,25 @@ export function PdfScreen() {
     return () => setIsPdf(false);
   }, [setIsPdf]);
 
+  // A document already on the device opens from its file: no token, no network.
+  const [onDevice, setOnDevice] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    setOnDevice(undefined);
+    FileService.fileExists(filePath).then(
+      found => live && setOnDevice(found),
+      () => live && setOnDevice(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [filePath]);
+
   const loader = useCallback(() => loadFreshToken(token ?? ''), [token]);
   const { data: freshToken } = useFetch(loader, {
     initialState: undefined as string | null | undefined,
     deps: [token],
-    enable: Boolean(token),
+    enable: Boolean(token) && onDevice === false,
     onWindowFocus: false,
   });
 
@@ -105,11 +120,11 @@ export function PdfScreen() {
     });
   }, [barsShown, slide]);
 
-  if (!freshToken) {
+  if (onDevice === undefined || (!onDevice && !freshToken)) {
     return null;
   }
 
-  const source = FileService.getSource(filePath, freshToken);
+  const source = FileService.getSource(filePath, onDevice ? null : freshToken);
   const topShift = slide.interpolate({
     inputRange: [0, 1],
     outputRange: [0, -(TOP_BAR_TRAVEL + insets.top)],
@@ -164,11 +179,12 @@ export function PdfScreen() {
             <Image source={BtnBackImg} style={styles.backImage} resizeMode="contain" />
           </Pressable>
           {IS_TABLET ? (
-            <View style={styles.modes}>
+            <View style={styles.modes} accessibilityRole="radiogroup">
               <Pressable
-                accessibilityRole="button"
+                // One of two page modes: a choice, like a radio.
+                accessibilityRole="radio"
                 accessibilityLabel="Leitura de duas ou mais páginas no mesmo ecrã"
-                accessibilityState={{ selected: pageMode === 'double' }}
+                aria-checked={pageMode === 'double'}
                 onPress={() => setPageMode('double')}
               >
                 <Image
@@ -177,9 +193,9 @@ export function PdfScreen() {
                 />
               </Pressable>
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel="Um página apenas no ecrã"
-                accessibilityState={{ selected: pageMode === 'single' }}
+                aria-checked={pageMode === 'single'}
                 onPress={() => setPageMode('single')}
               >
                 <Image

@@ -1,6 +1,6 @@
 // The app's PDF file module: the members the file service relies on, on top of
 // the native file wrapper.
-import { nativeFiles } from './nativeFiles';
+import { nativeFiles } from '@/services/files/nativeFiles';
 
 /** Where a PDF lives on the device, where it comes from, and how to ask for it. */
 export interface PdfSource {
@@ -22,6 +22,10 @@ export const RNPdfModule = {
   },
   fileExists(path: string): Promise<boolean> {
     return nativeFiles.exists(path);
+  },
+  /** True when a whole PDF is at path; anything else found there is removed. */
+  pdfExists(path: string): Promise<boolean> {
+    return nativeFiles.keepPdf(path);
   },
   unlink(path: string): Promise<void> {
     return nativeFiles.unlink(path);

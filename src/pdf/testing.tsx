@@ -1,38 +1,30 @@
 // Test helpers for the PDF reader (never imported by app code).
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { RoutePaths } from '@/routes';
-import { SessionTestProvider } from '@/services/auth/testing';
-import { ThemeWrapper, useAppThemeContext } from '@/theme';
+import { useAppChromeContext } from '@/theme';
+import { TestScopes } from '@/testing/scopes';
 import { PdfScreen } from './PdfScreen';
 
 const Stack = createNativeStackNavigator();
 
 function Home() {
-  const { isPdf } = useAppThemeContext();
+  const { isPdf } = useAppChromeContext();
   return <Text>{`home pdf=${isPdf}`}</Text>;
 }
 
 export async function renderReader(filePath: string, token: string) {
   const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
   const ui = (value: string) => (
-    <ThemeWrapper>
-      <SessionTestProvider value={{ token: value }}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name={RoutePaths.PDF.path} component={PdfScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SessionTestProvider>
-    </ThemeWrapper>
+    <TestScopes session={{ token: value }} navigation={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name={RoutePaths.PDF.path} component={PdfScreen} />
+      </Stack.Navigator>
+    </TestScopes>
   );
   const result = await render(ui(token));
   await act(async () => {

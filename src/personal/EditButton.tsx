@@ -28,7 +28,7 @@ export function EditButton({ onClick, style }: LinkProps) {
   const { currentTheme } = useThemeColors();
   return (
     <BtnLink
-      accessibilityLabel="Clique para entrar no modo remover"
+      accessibilityLabel="Editar, clique para entrar no modo remover"
       style={[styles.link, style]}
       onClick={onClick}
     >

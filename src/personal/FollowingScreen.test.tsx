@@ -87,7 +87,7 @@ describe('FollowingScreen', () => {
   it('the edit link opens the management screen', async () => {
     serve([TOPIC]);
     await renderPersonal(FOLLOWING.getPath());
-    await press(screen.getByLabelText('Clique para entrar no modo remover'));
+    await press(screen.getByLabelText('Editar, clique para entrar no modo remover'));
     expect(focusedPath()).toEqual(['Home', 'MoreTab', 'FollowingNavigator', 'ManageFollowing']);
     expect(screen.getByText('GERIR A SEGUIR')).toBeTruthy();
   });

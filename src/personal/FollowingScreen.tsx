@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { EmptyPreferences } from '@/feed/EmptyList';
-import { FeedList } from '@/feed/FeedList';
+import { EmptyPreferences, FeedList } from '@/feed';
 import { createVarneloMaterialTopTabNavigator } from '@/navigation/topTabs';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as toast from 'react-native-toast-message';
 import { article, uninstallFeedServer, type FeedServer } from '@/feed/testing';
 import { analyticsFake, focusedPath } from '@/navigation/tabs/testing';
+import { PodcastEpisodeScreen } from '@/podcasts/PodcastEpisodeScreen';
 import { RoutePaths } from '@/routes';
 import { jsonResponse } from '@/services/http/testing/fakeFetch';
 import {
@@ -17,14 +18,15 @@ const PREFERENCES = RoutePaths.HOME.MORE_TAB.PREFERENCES;
 const toasts = toast as unknown as { __getShown(): { text1?: string }[]; __reset(): void };
 
 const saved = (id: string, title: string) => ({ id, type: 'NEWS', blockContent: article(title) });
-const episode = (id: string | null, title: string) => ({
+const episode = (id: string | number | null, title: string) => ({
   id: `lib-${id}`,
   type: 'AUDIO',
   blockContent: {
     title,
     date: '2024-05-15T10:00:00',
     mediaAudio: { href: `https://audio.test/${title}.mp3` },
-    actions: id ? [{ type: 'SAVE', data: JSON.stringify({ Id: id, PostType: 'AUDIO' }) }] : [],
+    actions:
+      id !== null ? [{ type: 'SAVE', data: JSON.stringify({ Id: id, PostType: 'AUDIO' }) }] : [],
   },
 });
 
@@ -74,7 +76,7 @@ describe('PreferencesScreen', () => {
       await press(screen.getByText(tab));
     }
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    expect(screen.queryByLabelText('Clique para entrar no modo remover')).toBeNull();
+    expect(screen.queryByLabelText('Editar, clique para entrar no modo remover')).toBeNull();
   });
 
   it('deletes the selected articles in one request after the confirmation', async () => {
@@ -82,7 +84,7 @@ describe('PreferencesScreen', () => {
     const alerts = spyAlerts();
     await renderPersonal(PREFERENCES.getPath());
     expect(screen.queryByText('APAGAR')).toBeNull();
-    await press(screen.getByLabelText('Clique para entrar no modo remover'));
+    await press(screen.getByLabelText('Editar, clique para entrar no modo remover'));
     expect(screen.getByText('APAGAR')).toBeTruthy();
 
     for (const title of ['Três', 'Um', 'Dois', 'Quatro', 'Quatro']) {
@@ -127,7 +129,7 @@ describe('PreferencesScreen', () => {
     const alerts = spyAlerts();
     await renderPersonal(PREFERENCES.getPath());
     const before = libraryFetches(server);
-    await press(screen.getByLabelText('Clique para entrar no modo remover'));
+    await press(screen.getByLabelText('Editar, clique para entrar no modo remover'));
     await press(screen.getByText('APAGAR'));
     await alerts.press('Continuar');
     expect(await removals(server)).toEqual([[]]);
@@ -138,11 +140,11 @@ describe('PreferencesScreen', () => {
   it('Cancelar leaves edit mode and empties the selection', async () => {
     serve([saved('1', 'Um')]);
     await renderPersonal(PREFERENCES.getPath());
-    await press(screen.getByLabelText('Clique para entrar no modo remover'));
+    await press(screen.getByLabelText('Editar, clique para entrar no modo remover'));
     await press(screen.getByLabelText('Artigo, Um'));
     await press(screen.getByText('Cancelar'));
     expect(screen.queryByText('APAGAR')).toBeNull();
-    await press(screen.getByLabelText('Clique para entrar no modo remover'));
+    await press(screen.getByLabelText('Editar, clique para entrar no modo remover'));
     expect(screen.getByLabelText('Artigo, Um').props.accessibilityState).toMatchObject({
       selected: false,
     });
@@ -153,7 +155,7 @@ describe('PreferencesScreen', () => {
     const alerts = spyAlerts();
     await renderPersonal(PREFERENCES.getPath());
     const before = libraryFetches(server);
-    await press(screen.getByLabelText('Clique para entrar no modo remover'));
+    await press(screen.getByLabelText('Editar, clique para entrar no modo remover'));
     await press(screen.getByLabelText('Artigo, Um'));
     server.fetch.reply(() => jsonResponse({ success: false }, 500));
     await press(screen.getByText('APAGAR'));
@@ -183,12 +185,32 @@ describe('saved episodes', () => {
     expect(screen.getByText('PodcastEpisode e1')).toBeTruthy();
   });
 
+  it.each([
+    ['numeric', 123],
+    ['text', 'e1'],
+  ])('an episode with a %s id opens as saved, and its button removes it', async (_kind, id) => {
+    serve([episode(id, 'Episódio um')]);
+    server.routes[`/content/audio/${id}`] = episode(id, 'Episódio um').blockContent;
+    await renderPersonal(PREFERENCES.PODCAST_PREFERENCES.getPath(), {
+      episode: PodcastEpisodeScreen,
+    });
+    await press(screen.getByText('Episódio um'));
+    expect(focusedPath()).toEqual(['Home', 'PodcastsTabScreen', 'PodcastEpisode']);
+    server.routes['/library'] = { forMe: [], saved: [] };
+    await press(screen.getByLabelText('Remover de guardados'));
+    expect(await removals(server)).toEqual([[{ id, postType: 'AUDIO' }]]);
+    expect(
+      server.fetch.requests.filter(r => r.method === 'POST' && /\/library$/.test(r.url)),
+    ).toEqual([]);
+    expect(screen.getByLabelText('Guardar')).toBeTruthy();
+  });
+
   it('deletes the selected episodes by their library ids; one without id cannot be picked', async () => {
     const alerts = spyAlerts();
     await openEpisodes([episode('e1', 'Um'), episode(null, 'Sem id'), episode('e2', 'Dois')]);
     expect(screen.queryByText('Sem id')).toBeNull();
     expect(screen.getByText('Um')).toBeTruthy();
-    await press(screen.getByLabelText('Clique para entrar no modo remover'));
+    await press(screen.getByLabelText('Editar, clique para entrar no modo remover'));
     expect(screen.queryByLabelText('Reproduzir', { exact: false })).toBeNull();
     await press(screen.getByLabelText('Podcast, Dois'));
     server.routes['/library'] = { forMe: [], saved: [episode('e1', 'Um')] };

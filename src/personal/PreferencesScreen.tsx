@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HeadphonesImg, SavedArticlesImg } from '@/assets/images';
-import type { ArticleSummary } from '@/feed/ArticleSummary';
-import { NewsCard } from '@/feed/NewsCard';
+import { NewsCard, type ArticleSummary } from '@/feed';
 import { useTranslation } from '@/i18n';
 import { createVarneloMaterialTopTabNavigator, getTabScreenOptions } from '@/navigation/topTabs';
 import { useNavigate } from '@/navigation/useNavigate';
@@ -180,7 +179,7 @@ export function PodcastPreferences() {
   const onPressAudioItem = (episode: AudioEpisode) => {
     const id = getPodcastEpisodeId(episode);
     if (hasId(id)) {
-      navigate(EPISODE.getPath({ podcastEpisodeId: String(id) }));
+      navigate(EPISODE.getPath({ podcastEpisodeId: id }));
     }
   };
 

@@ -4,12 +4,14 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent } from '@testing-library/react-native';
-import { AccessibilityInfoContext, type AccessibilityInfoContextValue } from '@/app/Accessibility';
 import { installFeedServer, settle, type FeedServer } from '@/feed/testing';
-import { navigationRef, renderWithScopes } from '@/navigation/tabs/testing';
+import { renderWithScopes } from '@/navigation/tabs/testing';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import type { TrackPlayerContextValue } from '@/player';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { READER_TOKEN } from '@/testing/api';
+import { navigateTo } from '@/testing/navigation';
+import { FixedAccessibility } from '@/testing/scopes';
 import { FollowingNavigator } from './FollowingNavigator';
 import { PreferencesScreen } from './PreferencesScreen';
 
@@ -21,25 +23,19 @@ const HomeStack = createNativeStackNavigator();
 const MoreStack = createNativeStackNavigator();
 const Podcasts = createNativeStackNavigator();
 
-const NO_SCREEN_READER: AccessibilityInfoContextValue = {
-  isScreenReaderEnabled: false,
-  a11yByGroup: false,
-  disabledImgs: false,
-  disabledPubs: false,
-  isFirstTimeA11yExploreMais: false,
-  removeFirstTimeA11yExploreMore: () => {},
-};
-
 function ShownRoute() {
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
   return <Text>{`${route.name} ${String(params.podcastEpisodeId ?? params.uri ?? '')}`}</Text>;
 }
 
+// The episode route's screen: a stand-in that shows its parameters, or the real one.
+let episodeScreen: React.ComponentType = ShownRoute;
+
 function PodcastsTabScreen() {
   return (
     <Podcasts.Navigator screenOptions={OPTIONS}>
-      <Podcasts.Screen name="PodcastEpisode" component={ShownRoute} />
+      <Podcasts.Screen name="PodcastEpisode" component={episodeScreen} />
     </Podcasts.Navigator>
   );
 }
@@ -87,17 +83,23 @@ export async function renderPersonal(
   {
     signedIn = true,
     player,
-  }: { signedIn?: boolean; player?: Partial<TrackPlayerContextValue> } = {},
+    episode = ShownRoute,
+  }: {
+    signedIn?: boolean;
+    player?: Partial<TrackPlayerContextValue>;
+    episode?: React.ComponentType;
+  } = {},
 ) {
+  episodeScreen = episode;
   const view = await renderWithScopes(
-    <AccessibilityInfoContext.Provider value={NO_SCREEN_READER}>
+    <FixedAccessibility>
       <Root.Navigator screenOptions={OPTIONS}>
         <Root.Screen name={HOME.path} component={Home} />
       </Root.Navigator>
-    </AccessibilityInfoContext.Provider>,
+    </FixedAccessibility>,
     {
       user: { isAuthenticated: signedIn },
-      session: { token: signedIn ? 'reader-token' : '' },
+      session: { token: signedIn ? READER_TOKEN : '' },
       player,
     },
   );
@@ -105,8 +107,8 @@ export async function renderPersonal(
   return view;
 }
 
-export async function go([name, params]: NavigationPath) {
-  await act(async () => navigationRef.navigate(...([name, params] as never as [never])));
+export async function go(target: NavigationPath) {
+  await navigateTo(target);
   await settle();
 }
 

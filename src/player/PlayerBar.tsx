@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
-import { RenderHtml } from '@/components/html/RenderHtml';
+import { InlineHtml } from '@/components/html/InlineHtml';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
 import { useTrackPlayer } from './TrackPlayerContext';
@@ -51,7 +51,7 @@ export const PlayerBar = memo(function PlayerBarStrip() {
           onPress={() => navigate(PLAYING_TAB.getPath())}
         >
           {hasTitle ? (
-            <RenderHtml
+            <InlineHtml
               html={track.title}
               baseFontStyle={styles.title}
               defaultTextProps={ONE_LINE}

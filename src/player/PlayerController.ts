@@ -1,4 +1,3 @@
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { crashReporting } from '@/services/crash/crashReporting';
 import {
   CAPABILITIES,
@@ -6,6 +5,7 @@ import {
   getEngineOptions,
   getNeighbourCapabilities,
 } from './engineSettings';
+import { AnalyticsService } from './analytics';
 import { getTracksFromEpisodes, isSameQueue, prepareTracks } from './episodeTracks';
 import { setPodcastListened } from './podcastListened';
 import {

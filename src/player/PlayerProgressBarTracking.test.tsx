@@ -41,6 +41,39 @@ describe('PlayerProgressBarTracking', () => {
     expect(milestones()).toEqual(['25% A', '50% A', '75% A', '25% B', '50% B', '75% B', '100% B']);
   });
 
+  it.each([
+    ['next', 0, 'nextTrack' as const, 'B'],
+    ['previous', 1, 'previousTrack' as const, 'A'],
+  ])(
+    'credits the %s episode with none of the old one’s milestones, only those it reaches',
+    async (_case, start, step, title) => {
+      const { handle } = await renderPlayer();
+      await call(() =>
+        handle.current.updateTrack(
+          [track('a', 0, { title: 'A' }), track('b', 1, { title: 'B' })],
+          start,
+        ),
+      );
+      await report(100, 120);
+      const old = milestones();
+      expect(old).toHaveLength(3);
+
+      await call(() => handle.current[step]());
+      expect(milestones()).toEqual(old);
+      await report(0, 60);
+      await report(20, 60);
+      expect(milestones()).toEqual([...old, `25% ${title}`]);
+      await report(46, 60);
+      await report(60, 60);
+      expect(milestones().slice(3)).toEqual([
+        `25% ${title}`,
+        `50% ${title}`,
+        `75% ${title}`,
+        `100% ${title}`,
+      ]);
+    },
+  );
+
   it('logs nothing without a duration or without a track', async () => {
     const { handle } = await renderPlayer();
     await report(30, 120);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { AnalyticsService } from './analytics';
 import { useProgress } from './trackPlayerEngine';
 import { useTrackPlayer } from './TrackPlayerContext';
 import { getNewMilestones } from './milestones';
@@ -8,11 +8,23 @@ import { getNewMilestones } from './milestones';
 export function PlayerProgressBarTracking() {
   const { position, duration } = useProgress();
   const url = useTrackPlayer()?.currentTrack?.url;
-  const seen = useRef<{ url?: string; logged: Set<string> }>({ logged: new Set() });
+  const seen = useRef<{ url?: string; logged: Set<string>; stale?: [number, number] }>({
+    logged: new Set(),
+  });
 
   useEffect(() => {
     if (seen.current.url !== url) {
-      seen.current = { url, logged: new Set() };
+      // The track changes before the engine reports it: until the progress
+      // moves, it is still the previous episode's.
+      seen.current = { url, logged: new Set(), stale: [position, duration] };
+      return;
+    }
+    const { stale } = seen.current;
+    if (stale) {
+      if (stale[0] === position && stale[1] === duration) {
+        return;
+      }
+      seen.current.stale = undefined;
     }
     if (!url) {
       return;

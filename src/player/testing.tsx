@@ -104,10 +104,28 @@ export async function renderSettled(ui: React.ReactElement) {
   return view;
 }
 
-/** Runs a player call inside act and waits for the engine's answers. */
+const usingFakeTimers = () =>
+  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
+/** Lets the engine's reports of skips come in (they follow a skip a moment later). */
+export async function engineReports(): Promise<void> {
+  while (engine.__pendingReports() > 0) {
+    await act(async () => {
+      if (usingFakeTimers()) {
+        jest.advanceTimersByTime(engine.SKIP_REPORT_MS);
+      } else {
+        await new Promise<void>(resolve => setTimeout(resolve, engine.SKIP_REPORT_MS));
+      }
+    });
+    await settle();
+  }
+}
+
+/** Runs a player call inside act and waits for the engine's answers and reports. */
 export async function call(run: () => unknown): Promise<void> {
   await act(async () => {
     await run();
   });
   await settle();
+  await engineReports();
 }

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { AppText } from '@/components';
+import { AppText, contentLabel } from '@/components';
 import { CachedImage } from '@/components/images/CachedImage';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
@@ -37,11 +37,12 @@ export const MyPodcastItem = memo(function EpisodeRow({
   const open = () => {
     const id = getPodcastEpisodeId(item);
     if (id !== undefined && id !== null && id !== '') {
-      navigate(EPISODE.getPath({ podcastEpisodeId: id as string }));
+      navigate(EPISODE.getPath({ podcastEpisodeId: id }));
     }
   };
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${item.title ?? ''}, ${date}`}>
+    // The texts are the row's one button; the play button stays reachable beside it.
+    <View style={styles.row}>
       <Pressable
         onPress={open}
         accessibilityElementsHidden
@@ -52,7 +53,12 @@ export const MyPodcastItem = memo(function EpisodeRow({
           style={[styles.picture, alreadyPlayed && styles.played]}
         />
       </Pressable>
-      <Pressable style={styles.texts} onPress={open}>
+      <Pressable
+        style={styles.texts}
+        accessibilityRole="button"
+        accessibilityLabel={contentLabel(item.title ?? '', date)}
+        onPress={open}
+      >
         <AppText style={[styles.title, alreadyPlayed && styles.playedText]}>
           {item.title ?? ''}
         </AppText>

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { styleOf } from '@/components/testing';
+import { enclosingAccessibilityElement, styleOf } from '@/components/testing';
 import { loggedEvents, queuedUrls, resetFakes } from '@/player/testing';
 import { RoutePaths } from '@/routes';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
@@ -66,6 +66,18 @@ describe('MyPodcastScreen', () => {
     expect(focusedPath().at(-1)).toBe('PodcastEpisode');
   });
 
+  it('lets a screen reader open each episode by its title and date, and reach its play button', async () => {
+    follow('a');
+    server.answers['/podcast/a'] = { content: [day('1', '2024-03-01')] };
+    await openMyPodcasts();
+    const episode = screen.getByRole('button', { name: 'Episódio 1, 1 de Março 2024, 10:00' });
+    const play = screen.getByRole('button', { name: 'Reproduzir' });
+    expect([episode, play].map(enclosingAccessibilityElement)).toEqual([null, null]);
+
+    await press(episode);
+    expect(focusedPath().at(-1)).toBe('PodcastEpisode');
+  });
+
   it('shows the empty view when nothing is followed and stores an empty list', async () => {
     STORAGE.setJSON(KEY, [day('velho', '2024-01-01')]);
     await openMyPodcasts();
@@ -90,6 +102,20 @@ describe('MyPodcastScreen', () => {
     clearThrottleTable();
     await press(screen.getByText('TENTAR NOVAMENTE'));
     expect(titles()).toEqual(['Episódio c', 'Episódio b', 'Episódio a']);
+  });
+
+  it('gives every row its own key, also episodes without audio, and redraws them as the list changes', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const silent = (name: string, date: string) => ({ ...day(name, date), mediaAudio: undefined });
+    follow('a');
+    STORAGE.setJSON(KEY, [silent('x', '2024-03-02'), silent('y', '2024-03-01')]);
+    server.answers['/podcast/a'] = {
+      content: [silent('z', '2024-03-04'), day('w', '2024-03-03'), silent('x', '2024-03-02')],
+    };
+    await openMyPodcasts();
+    expect(titles()).toEqual(['Episódio z', 'Episódio w', 'Episódio x']);
+    expect(errors.mock.calls.filter(call => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('shows placeholders while loading, where listen-to-all does nothing', async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAccessibilityInfoContext } from '@/app/Accessibility';
 import { HeadphonesImg } from '@/assets/images';
@@ -7,9 +7,9 @@ import { useTranslation } from '@/i18n';
 import { usePodcastListened } from '@/player';
 import { useAuthentication } from '@/services/auth';
 import { useFetch } from '@/services/fetch';
+import { getPodcastEpisodeId } from '@/services/utils';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
-import { EmptyList } from '@/feed/EmptyList';
-import { RecyclingList } from '@/feed/RecyclingList';
+import { EmptyList, RecyclingList } from '@/feed';
 import { MyPodcastItem, MyPodcastItemPlaceholder, MyPodCastsItemSeparator } from './MyPodcastItem';
 import { PlayAllBtn } from './PlayAllBtn';
 import { MyPodcastScreenApi } from './podcastApi';
@@ -55,6 +55,17 @@ export async function loadMyPodcasts(followed: FollowingPodcasts): Promise<Audio
 
 const keyOf = (item: AudioEpisode) => item?.mediaAudio?.href ?? '';
 
+/** Row keys: the audio address, made unique for episodes without audio or listed twice. */
+export function rowKeys(list: AudioEpisode[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map(item => {
+    const base = keyOf(item) || `no-audio:${String(getPodcastEpisodeId(item) ?? '')}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}#${count}`;
+  });
+}
+
 function EmptyView() {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -85,7 +96,8 @@ export const MyPodcastScreen = memo(function MyPodcasts() {
     deps: [followingPodcasts, token],
     onDataChange: storeEpisodes,
   });
-  const list = Array.isArray(data) ? data : [];
+  const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const keys = useMemo(() => rowKeys(list), [list]);
 
   if (error) {
     return <Warning retryCallback={() => fetch().catch(() => {})} />;
@@ -109,7 +121,7 @@ export const MyPodcastScreen = memo(function MyPodcasts() {
       <RecyclingList
         data={list}
         bounces={false}
-        keyExtractor={keyOf}
+        keyExtractor={(_item, index) => keys[index] ?? String(index)}
         removeClippedSubviews={!isScreenReaderEnabled}
         contentContainerStyle={styles.list}
         ListHeaderComponent={<PlayAllBtn podcasts={list} />}

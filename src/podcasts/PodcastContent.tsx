@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
 import { getPodcastEpisodeId } from '@/services/utils';
-import { getFullDateTime } from '@/feed/getFeedDate';
+import { getFullDateTime } from '@/feed';
 import { PodcastDescription } from './PodcastDescription';
 import { TrackControl } from './TrackControl';
 import type { AudioEpisode, PodcastProgramme } from './types';
@@ -30,7 +30,7 @@ export function PodcastContentItem({
   const onPress = () => {
     const id = getPodcastEpisodeId(podcastContentItem);
     if (id !== undefined && id !== null && id !== '') {
-      navigate(EPISODE.getPath({ podcastEpisodeId: id as string }));
+      navigate(EPISODE.getPath({ podcastEpisodeId: id }));
     }
   };
   return (

@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { Login } from '@/auth/login/Login';
 import { useOverlay } from '@/app/Overlay';
 import { PillButton } from '@/components';
+import { InlineHtml } from '@/components/html/InlineHtml';
 import { RenderHtml } from '@/components/html/RenderHtml';
 import { CachedImage } from '@/components/images/CachedImage';
 import { useTranslation } from '@/i18n';
@@ -92,7 +93,7 @@ export function PodcastDescription({
       />
       {IS_TABLET && podcast.title ? (
         <View style={styles.tabletTitleBlock}>
-          <RenderHtml html={podcast.title} baseFontStyle={styles.tabletTitle} />
+          <InlineHtml html={podcast.title} baseFontStyle={styles.tabletTitle} />
         </View>
       ) : null}
       {podcast.description ? (

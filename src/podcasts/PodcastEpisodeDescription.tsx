@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { AppText, ImageBtn, PlayIcon } from '@/components';
+import { InlineHtml } from '@/components/html/InlineHtml';
 import { RenderHtml } from '@/components/html/RenderHtml';
 import { useTranslation } from '@/i18n';
 import { IS_TABLET } from '@/services/config';
 import type { ContentLink } from '@/services/utils';
 import { useAppThemeContext } from '@/theme';
-import { getFullDateTime } from '@/feed/getFeedDate';
+import { getFullDateTime } from '@/feed';
 import { PauseIcon } from './icons';
 import { useStyles } from './PodcastEpisodeScreen.styles';
 
@@ -89,13 +90,14 @@ export function PodcastEpisodeDescription({
           />
         )}
       </View>
-      {podcast ? (
+      {/* A link without a programme name would have nothing to say. */}
+      {podcast?.title ? (
         <Pressable accessibilityRole="link" onPress={goToPodcast}>
-          <AppText style={styles.programme}>{(podcast.title ?? '').toUpperCase()}</AppText>
+          <AppText style={styles.programme}>{podcast.title.toUpperCase()}</AppText>
         </Pressable>
       ) : null}
       {title ? (
-        <RenderHtml html={title} baseFontStyle={styles.title} ignoredStyles={IGNORED} />
+        <InlineHtml html={title} baseFontStyle={styles.title} ignoredStyles={IGNORED} />
       ) : null}
       <AppText style={styles.date}>{getFullDateTime(date)}</AppText>
       {description.map((html, index) => (

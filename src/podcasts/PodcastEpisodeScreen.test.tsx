@@ -125,9 +125,9 @@ describe('PodcastEpisodeScreen', () => {
 
   it('plays the episode alone and shows pause while it plays', async () => {
     await openEpisode();
-    await press(screen.getByLabelText('Reproduzir'));
-    expect(screen.getByLabelText('Pausa')).toBeTruthy();
-    await press(screen.getByLabelText('Pausa'));
+    await press(screen.getByRole('button', { name: 'Reproduzir' }));
+    expect(screen.getByRole('button', { name: 'Pausa' })).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Pausa' }));
     expect(screen.getByLabelText('Reproduzir')).toBeTruthy();
   });
 
@@ -159,6 +159,16 @@ describe('PodcastEpisodeScreen', () => {
     await settle();
     expect(server.requests('/library', 'POST')).toHaveLength(1);
     expect(screen.getByLabelText('Guardar')).toBeTruthy();
+  });
+
+  it('has no programme link when the parent link has no name', async () => {
+    server.answers['/content/audio/ep-um'] = {
+      ...EPISODE,
+      links: [{ rel: 'Parent', href: 'podcast/manha' }],
+    };
+    await openEpisode();
+    expect(screen.getByText('grande')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('opens the programme of the label', async () => {

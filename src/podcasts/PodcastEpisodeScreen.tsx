@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { Login } from '@/auth/login/Login';
 import { Warning } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { useTranslation } from '@/i18n';
 import { useNavigate, useRouteNavigation } from '@/navigation/useNavigate';
 import { usePlaybackState, useTrackPlayer } from '@/player';

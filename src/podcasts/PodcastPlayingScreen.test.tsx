@@ -31,13 +31,19 @@ async function queue(names: string[], index = 0) {
 }
 
 beforeEach(() => {
+  // The engine's progress is polled once a second: the tests move that clock,
+  // so no poll lands between their steps.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   resetFakes();
   installFakeNetwork(true);
   server = installPodcastServer();
   server.answers['/podcast'] = [];
 });
 
-afterEach(() => server.fake.restore());
+afterEach(() => {
+  server.fake.restore();
+  jest.useRealTimers();
+});
 
 describe('PodcastPlayingScreen', () => {
   it('without a track: grey headphones, every button disabled, a slider from 0 to 1', async () => {
@@ -79,14 +85,18 @@ describe('PodcastPlayingScreen', () => {
     await renderPodcasts(TABS.PLAYING_TAB.getPath());
     await queue(['um']);
     engine.__setProgress({ position: 61, duration: 3725 });
-    // The engine's progress is polled once a second.
     await act(async () => {
-      await new Promise<void>(resolve => setTimeout(() => resolve(), 1100));
+      await jest.advanceTimersByTimeAsync(1100);
     });
     await settle();
     expect(times()).toEqual(['00:01:01', '01:02:05']);
-    const slider = screen.getByTestId('playingSlider');
-    expect(slider.props.accessibilityValue).toMatchObject({ max: 3725, now: 61 });
+    const slider = screen.getByRole('adjustable', { name: 'Progresso do episódio' });
+    expect(slider.props.accessibilityValue).toEqual({
+      min: 0,
+      max: 3725,
+      now: 61,
+      text: '00:01:01 de 01:02:05',
+    });
 
     await press(screen.getByLabelText('Pausa'));
     await act(async () => {

@@ -3,7 +3,7 @@ import { Image, Platform, ScrollView, View, useWindowDimensions } from 'react-na
 import { useFocusEffect } from '@react-navigation/native';
 import { HeadphonesGreyImg, SliderThumb } from '@/assets/images';
 import { AppText, ImageBtn, PlayIcon } from '@/components';
-import { RenderHtml } from '@/components/html/RenderHtml';
+import { InlineHtml } from '@/components/html/InlineHtml';
 import { CachedImage } from '@/components/images/CachedImage';
 import { Slider } from '@/components/slider/Slider';
 import { useTranslation } from '@/i18n';
@@ -11,7 +11,7 @@ import { useHasPreviousNextTrack, usePlaybackState, useTrackPlayer } from '@/pla
 import { State, seekTo, useProgress } from '@/player/trackPlayerEngine';
 import { convertTrackingSecondToStringFormat, getUrlImage } from '@/services/utils';
 import { AppStyles, useAppThemeContext } from '@/theme';
-import { getFullDateTime } from '@/feed/getFeedDate';
+import { getFullDateTime } from '@/feed';
 import { PauseIcon, SkipBackwardsIcon, SkipForwardsIcon } from './icons';
 import { BUTTON_SIZES, useStyles } from './PodcastPlayingScreen.styles';
 
@@ -50,7 +50,7 @@ export function PlayerDescription() {
         style={measured ? { width: side, height: side } : undefined}
       />
       <View style={styles.titleBlock}>
-        <RenderHtml html={currentTrack.title} baseFontStyle={styles.title} />
+        <InlineHtml html={currentTrack.title} baseFontStyle={styles.title} />
       </View>
       <AppText style={styles.date}>{getFullDateTime(currentTrack.date)}</AppText>
     </ScrollView>
@@ -65,18 +65,29 @@ export interface ProgressBarProps {
 /** The seek bar with the elapsed and the total time under it. */
 export function ProgressBar({ onSlidingStart, onSlidingComplete }: ProgressBarProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const { currentTheme } = useAppThemeContext();
   const { position, duration } = useProgress();
   const state = usePlaybackState();
   const safePosition = Number.isFinite(position) ? position : 0;
   const safeDuration = Number.isFinite(duration) ? duration : 0;
+  const maximum = Math.max(safeDuration, 1, safePosition + 1);
+  const elapsed = convertTrackingSecondToStringFormat(safePosition);
+  const total = convertTrackingSecondToStringFormat(safeDuration);
   return (
     <View style={styles.progress}>
       <Slider
         testID="playingSlider"
+        accessibilityLabel={t('podcasts.progress')}
+        accessibilityValue={{
+          min: 0,
+          max: Math.round(maximum),
+          now: Math.round(safePosition),
+          text: t('podcasts.progress_value', { position: elapsed, duration: total }),
+        }}
         style={styles.slider}
         minimumValue={0}
-        maximumValue={Math.max(safeDuration, 1, safePosition + 1)}
+        maximumValue={maximum}
         value={safePosition}
         disabled={state === State.Stopped}
         minimumTrackTintColor={currentTheme.colors.brandPrimary}
@@ -87,8 +98,8 @@ export function ProgressBar({ onSlidingStart, onSlidingComplete }: ProgressBarPr
         onSlidingComplete={onSlidingComplete}
       />
       <View style={styles.times}>
-        <AppText style={styles.time}>{convertTrackingSecondToStringFormat(safePosition)}</AppText>
-        <AppText style={styles.time}>{convertTrackingSecondToStringFormat(safeDuration)}</AppText>
+        <AppText style={styles.time}>{elapsed}</AppText>
+        <AppText style={styles.time}>{total}</AppText>
       </View>
     </View>
   );

@@ -148,6 +148,25 @@ describe('PodcastScreen', () => {
     expect(route?.params).toMatchObject({ podcastEpisodeId: 'ep-dois' });
   });
 
+  it.each([
+    ['without an address', {}],
+    ['with an empty address', { podcastHref: '' }],
+  ])(
+    'opened %s shows the empty programme, asks nothing and leaves by back',
+    async (_case, params) => {
+      await renderPodcasts();
+      await go(PODCASTS.PODCAST.getPath(params));
+      await settle();
+      expect(focusedPath().at(-1)).toBe('Podcast');
+      expect(screen.queryByText('TENTAR NOVAMENTE')).toBeNull();
+      expect(screen.getByText('SEGUIR PODCAST')).toBeTruthy();
+      expect(screen.queryByText(/^Episódio /)).toBeNull();
+      expect(server.paths()).toEqual(['/podcast']);
+      await press(screen.getByLabelText('Voltar atrás'));
+      expect(focusedPath().at(-1)).toBe('PodcastsTab--PodcastList');
+    },
+  );
+
   it('shows the error view under a usable header, and a retry loads the programme', async () => {
     server.answers['/podcast/manha'] = 500;
     await openProgramme();

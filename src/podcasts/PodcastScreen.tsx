@@ -15,6 +15,7 @@ import { isFollowing, useFollowingPodcasts } from './useFollowingPodcasts';
 import { useStyles } from './PodcastScreen.styles';
 
 const PODCAST = RoutePaths.HOME.PODCASTS_TAB_SCREEN.PODCAST;
+const EMPTY_PROGRAMME: PodcastProgramme = { content: [] };
 
 /** One programme: header, description with its pills, and its episodes. */
 export function PodcastScreen() {
@@ -30,7 +31,9 @@ export function PodcastScreen() {
     error,
     fetch,
   } = useFetch<PodcastProgramme | undefined, []>(
-    () => PodcastScreenApi.getPodcastContent(href.current as string),
+    // Without an address there is nothing to ask for: the programme is empty.
+    async () =>
+      href.current ? PodcastScreenApi.getPodcastContent(href.current) : EMPTY_PROGRAMME,
     { initialState: undefined },
   );
 

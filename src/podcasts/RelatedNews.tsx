@@ -1,13 +1,11 @@
 import React, { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAccessibilityInfoContext } from '@/app/Accessibility';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { IS_TABLET } from '@/services/config';
 import { useFetch } from '@/services/fetch';
 import { AppStyles, makeStyle } from '@/theme';
-import type { ArticleSummary } from '@/feed/ArticleSummary';
-import { NewsCard } from '@/feed/NewsCard';
-import { SectionTitle, type SectionTitleProps } from '@/feed/SectionTitle';
+import { NewsCard, SectionTitle, type ArticleSummary, type SectionTitleProps } from '@/feed';
 import { RelatedNewsApi } from './podcastApi';
 
 /** One further block of articles that a related page offers. */

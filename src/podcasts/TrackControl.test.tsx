@@ -12,7 +12,7 @@ import {
   resetFakes,
   settle,
 } from '@/player/testing';
-import { SessionTestProvider } from '@/services/auth/testing';
+import { SessionTestProvider } from '@/testing/session';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
@@ -43,7 +43,9 @@ function Rows() {
 }
 
 const labels = () =>
-  screen.getAllByLabelText(/^(Reproduzir|Pausa)$/).map(node => node.props.accessibilityLabel);
+  screen
+    .getAllByRole('button', { name: /^(Reproduzir|Pausa)$/ })
+    .map(node => node.props.accessibilityLabel);
 
 async function pressRow(row: number) {
   await act(async () => {

@@ -1,4 +1,4 @@
-import { getFullDateTime } from '@/feed/getFeedDate';
+import { getFullDateTime } from '@/feed';
 import { getArticleDate } from './episodeDates';
 
 describe('episode dates', () => {

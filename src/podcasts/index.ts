@@ -3,7 +3,7 @@ export { TrackControl, type TrackControlProps } from './TrackControl';
 export { usePodcastPreferences } from './usePodcastPreferences';
 export { useFollowingPodcasts } from './useFollowingPodcasts';
 export { getArticleDate } from './episodeDates';
-export { getFullDateTime } from '@/feed/getFeedDate';
+export { getFullDateTime } from '@/feed';
 export {
   getPodcastContent,
   MyPodcastScreenApi,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { SessionTestProvider } from '@/services/auth/testing';
+import { SessionTestProvider } from '@/testing/session';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';

@@ -1,4 +1,4 @@
-import { HttpService } from '@/services/http';
+import { HttpService, pathSegment } from '@/services/http';
 import type { AudioEpisode, PodcastProgramme } from './types';
 
 /**
@@ -31,7 +31,7 @@ export const MyPodcastScreenApi = { getPodcastContent };
 
 export const PodcastEpisodeScreenApi = {
   getPodcastEpisode: async (id: string | number): Promise<AudioEpisode> =>
-    HttpService.get(`/content/audio/${encodeURIComponent(String(id))}`),
+    HttpService.get(`/content/audio/${pathSegment(id)}`),
   getMore,
 };
 

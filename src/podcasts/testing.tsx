@@ -3,30 +3,20 @@
 // inside a real navigation container beside a stand-in home tab.
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { AccountScopes, READER_TOKEN } from '@/account/testing';
-import { Accessibility } from '@/app/Accessibility';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
-import { SafeAreaProvider } from '@/components/safeArea';
 import '@/i18n';
 import { Player, useTrackPlayer, type TrackPlayerContextValue } from '@/player';
 import { RoutePaths, type NavigationPath } from '@/routes';
-import {
-  apiPathOf,
-  installFakeFetch,
-  jsonResponse,
-  type FakeFetch,
-} from '@/services/http/testing/fakeFetch';
-import { clearThrottleTable } from '@/services/http/throttle';
+import { apiPathOf, type FakeFetch } from '@/services/http/testing/fakeFetch';
+import { configurationAnswer, failed, installApiServer, ok } from '@/testing/api';
 import { PodcastTabNavigator } from './PodcastTabNavigator';
 import type { AudioEpisode, PodcastProgramme } from './types';
+import { navigateTo } from '@/testing/navigation';
+
+export { focusedPath, navigationRef } from '@/testing/navigation';
 
 export { READER_TOKEN };
 
@@ -48,40 +38,12 @@ function pathWithQuery(request: Request): string {
 }
 
 export function installPodcastServer(): PodcastServer {
-  clearThrottleTable();
-  const fake = installFakeFetch();
-  const server: PodcastServer = {
-    fake,
-    signedIn: true,
-    answers: {},
-    library: { forMe: [], saved: [] },
-    paths: () =>
-      fake.requests
-        .map(pathWithQuery)
-        .filter(path => !path.startsWith('/v3/configuration') && !path.startsWith('/library')),
-    requests: (path, method) =>
-      fake.requests.filter(
-        request => apiPathOf(request) === path && (!method || request.method === method),
-      ),
-  };
-  fake.reply(async request => {
-    const path = apiPathOf(request);
+  const api = installApiServer(async (request, path) => {
     if (path === '/v3/configuration') {
-      return jsonResponse({
-        success: true,
-        result: {
-          user: {
-            isAuthenticated: server.signedIn,
-            accessToken: `Bearer ${server.signedIn ? READER_TOKEN : 'guest-token'}`,
-          },
-          webStartUrl: 'https://app.varnelo.pt/',
-          webStartUrlMain: 'https://app.varnelo.pt',
-          menu: { bottom: [] },
-        },
-      });
+      return configurationAnswer(server.signedIn ? READER_TOKEN : null);
     }
     if (request.method === 'GET' && path === '/library') {
-      return jsonResponse({ success: true, result: server.library });
+      return ok(server.library);
     }
     const key = pathWithQuery(request);
     let answer: Answer = key in server.answers ? server.answers[key] : server.answers[path];
@@ -89,17 +51,26 @@ export function installPodcastServer(): PodcastServer {
       answer = await (answer as () => unknown)();
     }
     if (typeof answer === 'number') {
-      return jsonResponse({ success: false, error: 'failed' }, answer);
+      return failed(answer);
     }
     if (answer === undefined && request.method === 'GET') {
-      return jsonResponse({ success: false, error: 'unknown' }, 404);
+      return failed(404, 'unknown');
     }
-    return jsonResponse({ success: true, result: answer ?? null });
+    return ok(answer ?? null);
   });
+  const server: PodcastServer = {
+    fake: api.fake,
+    signedIn: true,
+    answers: {},
+    library: { forMe: [], saved: [] },
+    paths: () =>
+      api.fake.requests
+        .map(pathWithQuery)
+        .filter(path => !path.startsWith('/v3/configuration') && !path.startsWith('/library')),
+    requests: api.requests,
+  };
   return server;
 }
-
-export const navigationRef = createNavigationContainerRef();
 
 const Root = createNativeStackNavigator();
 const HomeStack = createNativeStackNavigator();
@@ -140,9 +111,7 @@ export async function settle(turns = 4) {
 }
 
 export async function go(target: NavigationPath) {
-  await act(async () => {
-    navigationRef.navigate(...(target as never as [never]));
-  });
+  await navigateTo(target);
   await settle();
 }
 
@@ -151,40 +120,20 @@ export async function renderPodcasts(
   target: NavigationPath = HOME.PODCASTS_TAB_SCREEN.PODCASTS_TAB.getPath(),
 ) {
   const ui = (
-    <SafeAreaProvider>
-      <AccountScopes>
-        <Accessibility>
-          <Player>
-            <PlayerProbe />
-            <NavigationContainer ref={navigationRef}>
-              <Root.Navigator screenOptions={OPTIONS}>
-                <Root.Screen name={HOME.path} component={Home} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </Player>
-        </Accessibility>
-      </AccountScopes>
-    </SafeAreaProvider>
+    <AccountScopes safeArea accessibility navigation>
+      <Player>
+        <PlayerProbe />
+        <Root.Navigator screenOptions={OPTIONS}>
+          <Root.Screen name={HOME.path} component={Home} />
+        </Root.Navigator>
+      </Player>
+    </AccountScopes>
   );
   // Not awaited: the scopes' first answers must land inside the settle's act.
   const view = render(ui);
   await settle();
   await go(target);
   return view;
-}
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** Route names from the root down to the focused screen. */
-export function focusedPath(state: AnyState = navigationRef.getRootState()): string[] {
-  const path: string[] = [];
-  let level: AnyState = state;
-  while (level && level.routes) {
-    const route = level.routes[level.index ?? 0];
-    path.push(route.name);
-    level = route.state as AnyState;
-  }
-  return path;
 }
 
 export const saveAction = (id: string | number) => ({

@@ -69,15 +69,38 @@ describe('DailyEditions', () => {
 
   it('goes a day back and forward, never past today', async () => {
     await renderInApp(Tab);
-    expect(screen.getByLabelText('Avançar um dia').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByLabelText('Recuar um dia'));
+    const day = (name: string) => screen.getByRole('button', { name });
+    expect(day('Avançar um dia').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(day('Recuar um dia'));
     await settle();
     expect(screen.getByText('04 MARÇO 2024')).toBeTruthy();
     expect(screen.getByText('EDIÇÃO 2024-03-04-A')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Avançar um dia'));
+    expect(day('Avançar um dia').props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(day('Avançar um dia'));
     await settle();
     expect(screen.getByText('05 MARÇO 2024')).toBeTruthy();
     expect(requestedDates().slice(0, 2)).toEqual(['2024-03-05', '2024-03-04']);
+  });
+
+  it('a quick change of date shows the new date, not the answer still on its way', async () => {
+    let releaseToday!: () => void;
+    const today = new Promise<void>(resolve => (releaseToday = resolve));
+    server.answers['/content/premium'] = async () => {
+      const day = new URL(server.fake.requests.at(-1)!.url).searchParams.get('from') ?? '';
+      if (day === '2024-03-05') {
+        await today;
+      }
+      return editionsOf(day);
+    };
+    await renderInApp(Tab);
+    fireEvent.press(screen.getByLabelText('Recuar um dia'));
+    await settle();
+    expect(requestedDates()).toEqual(['2024-03-05', '2024-03-04']);
+    expect(screen.getByText('EDIÇÃO 2024-03-04-A')).toBeTruthy();
+    await act(async () => releaseToday());
+    await settle();
+    expect(screen.getByText('04 MARÇO 2024')).toBeTruthy();
+    expect(screen.getByText('EDIÇÃO 2024-03-04-A')).toBeTruthy();
   });
 
   it('picks a date up to today in the picker', async () => {

@@ -7,6 +7,7 @@ import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { FileService, STORAGE_PERMISSION_DENIED } from './FileService';
 import { PermissionsService, SETTINGS_TITLE } from './PermissionsService';
+import { onAndroidDevice } from './testing';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
 type ToastFake = typeof import('../../__mocks__/react-native-toast-message');
@@ -38,8 +39,8 @@ beforeEach(() => {
   installFakeNetwork(true);
   fake = installFakeFetch();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.GRANTED);
-  jest.mocked(permissions.request).mockResolvedValue(permissions.RESULTS.GRANTED);
+  jest.mocked(permissions.check).mockClear().mockResolvedValue(permissions.RESULTS.GRANTED);
+  jest.mocked(permissions.request).mockClear().mockResolvedValue(permissions.RESULTS.GRANTED);
 });
 
 afterEach(() => {
@@ -64,6 +65,26 @@ describe('file names and sources', () => {
     expect(FileService.getPdfFilePath(href)).toBe(name ? `${DOCS}/${name}` : '');
   });
 
+  it.each([
+    ['ascii', 'a'.repeat(400)],
+    ['accented', 'é'.repeat(300)],
+    ['emoji', '📰'.repeat(200)],
+  ])('caps a long %s name, keeping the extension and telling long names apart', (_c, long) => {
+    const name = (tail: string) =>
+      FileService.getExclusivePdfDownloadProperties(`/content/premium/pdf/${long}${tail}.pdf`);
+    const [one, two] = [name('1'), name('2')];
+    for (const each of [one, two]) {
+      expect(encodeURIComponent(each).replace(/%[0-9A-F]{2}/g, '_').length).toBeLessThanOrEqual(200);
+      expect(each.endsWith('.pdf')).toBe(true);
+      expect(each).not.toContain('\uFFFD');
+      expect(each.startsWith(long.slice(0, 20))).toBe(true);
+    }
+    expect(one).not.toBe(two);
+    expect(FileService.getExclusivePdfDownloadProperties(`/content/premium/pdf/${long}1.pdf`)).toBe(
+      one,
+    );
+  });
+
   it('builds the source from the API address, the encoded link and the token', () => {
     expect(FileService.getSource(HREF, 'tok')).toEqual({
       path: `${DOCS}/2024_edicao 05.pdf`,
@@ -85,11 +106,56 @@ describe('downloadPdf', () => {
       {
         url: 'https://app.varnelo.pt/api/content/premium/pdf/2024/edicao%2005.pdf',
         headers: { Authorization: `Bearer ${token}` },
-        path: `${DOCS}/2024_edicao 05.pdf`,
+        path: expect.stringMatching(/^\/data\/app\/pt\.varnelo\/files\/2024_edicao 05\.pdf\..+/),
       },
     ]);
+    expect(blob.__files()).toEqual([`${DOCS}/2024_edicao 05.pdf`]);
     expect(await FileService.fileExists(HREF)).toBe(true);
     expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refused transfer', () => ({ status: 403, body: '{"success":false}' })],
+    ['a transfer broken off midway', () => Promise.reject(new Error('socket closed'))],
+    ['an answer that is no PDF', () => ({ status: 200, body: '<html>Entrar</html>' })],
+  ])('keeps nothing of %s and downloads again next time', async (_case, handler) => {
+    blob.__setDownloadHandler(handler);
+    await expect(FileService.downloadPdf({ token: tokenFor(3600), href: HREF })).rejects.toBe(
+      undefined,
+    );
+    expect(blob.__files()).toEqual([]);
+    expect(await FileService.fileExists(HREF)).toBe(false);
+
+    blob.__setDownloadHandler(() => 200);
+    await FileService.downloadPdf({ token: tokenFor(3600), href: HREF });
+    expect(blob.__downloads()).toHaveLength(2);
+    expect(blob.__fileBody(`${DOCS}/2024_edicao 05.pdf`)).toBe(blob.PDF_BODY);
+  });
+
+  it('shows the final name only once the whole document is in', async () => {
+    let finish!: (status: number) => void;
+    blob.__setDownloadHandler(() => new Promise<number>(resolve => (finish = resolve)));
+    const done = FileService.downloadPdf({ token: tokenFor(3600), href: HREF });
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+    expect(blob.__downloads()).toHaveLength(1);
+    expect(await FileService.fileExists(HREF)).toBe(false);
+    finish(200);
+    await done;
+    expect(await FileService.fileExists(HREF)).toBe(true);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['cut short', '%PD'],
+    ['an error page', '<html>500</html>'],
+  ])('replaces a file of an earlier version that is %s', async (_case, body) => {
+    blob.__addFile(`${DOCS}/2024_edicao 05.pdf`, body);
+    expect(await FileService.fileExists(HREF)).toBe(false);
+    blob.__addFile(`${DOCS}/2024_edicao 05.pdf`, body);
+    await FileService.downloadPdf({ token: tokenFor(3600), href: HREF });
+    expect(blob.__downloads()).toHaveLength(1);
+    expect(blob.__files()).toEqual([`${DOCS}/2024_edicao 05.pdf`]);
+    expect(blob.__fileBody(`${DOCS}/2024_edicao 05.pdf`)).toBe(blob.PDF_BODY);
   });
 
   it('refreshes a token that is about to expire before downloading', async () => {
@@ -135,7 +201,7 @@ describe('downloadPdf', () => {
   });
 
   it('fails with the permission message when storage is refused', async () => {
-    onAndroid('11');
+    onAndroid('9');
     jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.LIMITED);
     await expect(FileService.downloadPdf({ token: '', href: HREF })).rejects.toThrow(
       STORAGE_PERMISSION_DENIED,
@@ -155,13 +221,13 @@ describe('deleting', () => {
   });
 
   it('asks no permission for a missing file', async () => {
-    onAndroid('11');
+    onAndroid('9');
     await FileService.deletePdf(HREF);
     expect(permissions.check).not.toHaveBeenCalled();
   });
 
   it('keeps the file when the permission is refused', async () => {
-    onAndroid('11');
+    onAndroid('9');
     blob.__addFile(`${DOCS}/2024_edicao 05.pdf`);
     jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.LIMITED);
     await FileService.deletePdf(HREF);
@@ -171,7 +237,22 @@ describe('deleting', () => {
 
 describe('storage permission', () => {
   it.each([
+    ['8.1.0', 27, 1],
+    ['10', 29, 0],
+    ['11', 30, 0],
+  ])('lets Android %s (API level %s) save and delete a document', async (version, api, prompts) => {
+    onAndroidDevice(version, api);
+    await FileService.downloadPdf({ token: tokenFor(3600), href: HREF });
+    expect(await FileService.fileExists(HREF)).toBe(true);
+    await FileService.deletePdf(HREF);
+    expect(blob.__files()).toEqual([]);
+    expect(permissions.request).toHaveBeenCalledTimes(prompts);
+  });
+
+  it.each([
     ['iOS', () => jest.replaceProperty(Platform, 'OS', 'ios')],
+    ['Android 10', () => onAndroid('10')],
+    ['Android 12', () => onAndroid('12')],
     ['Android 13', () => onAndroid('13.1')],
   ])('is never asked on %s', async (_case, setUp) => {
     setUp();
@@ -180,7 +261,7 @@ describe('storage permission', () => {
   });
 
   it('asks again after every denial, until granted', async () => {
-    onAndroid('10');
+    onAndroid('8.1.0');
     jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.DENIED);
     jest
       .mocked(permissions.request)
@@ -191,7 +272,7 @@ describe('storage permission', () => {
   });
 
   it('shows the limited toast and gives false', async () => {
-    onAndroid('10');
+    onAndroid('8.1.0');
     jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.LIMITED);
     expect(await PermissionsService.checkStoragePermission()).toBe(false);
     expect(shownTexts()).toEqual([
@@ -200,7 +281,7 @@ describe('storage permission', () => {
   });
 
   it('offers the settings when blocked and reads the permission again on return', async () => {
-    onAndroid('10');
+    onAndroid('8.1.0');
     let appStateListener: ((state: AppStateStatus) => void) | undefined;
     const remove = jest.fn();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -226,7 +307,7 @@ describe('storage permission', () => {
   });
 
   it('gives false when the settings are declined', async () => {
-    onAndroid('10');
+    onAndroid('8.1.0');
     jest.mocked(permissions.check).mockResolvedValue(permissions.RESULTS.UNAVAILABLE);
     alert.mockImplementation((_t, _m, buttons: { onPress: () => void }[]) => buttons[0].onPress());
     expect(await PermissionsService.checkStoragePermission()).toBe(false);

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { RNPdfModule, type PdfSource } from '@/pdf/RNPdfModule';
-import { nativeFiles } from '@/pdf/nativeFiles';
+import { isAppFilePath, normalisePath } from '@/services/files/filePaths';
 import { AlertService } from '@/services/alerts/AlertService';
 import { API_BASE_URL } from '@/services/config';
 import { NO_INTERNET } from '@/services/constants';
@@ -12,43 +12,49 @@ export type { PdfSource };
 
 export const STORAGE_PERMISSION_DENIED = 'Android Storage Permission Denied';
 
-/** Strips a file:// scheme and resolves dot segments, so paths can be compared. */
-export function normalisePath(path: string): string | null {
-  const bare = path.startsWith('file://') ? path.slice('file://'.length) : path;
-  if (!bare.startsWith('/')) {
-    return null;
+// File systems refuse names past 255 bytes; room is kept for the hash and extension.
+const MAX_NAME_BYTES = 180;
+const EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const point = char.codePointAt(0) ?? 0;
+    bytes += point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
   }
-  const parts: string[] = [];
-  for (const segment of bare.split('/')) {
-    if (segment === '' || segment === '.') {
-      continue;
-    }
-    if (segment === '..') {
-      parts.pop();
-    } else {
-      parts.push(segment);
-    }
-  }
-  return '/' + parts.join('/');
+  return bytes;
 }
 
-/** True for a path inside the app's own document or cache folder. */
-export function isAppFilePath(path: string): boolean {
-  const target = normalisePath(path);
-  if (!target) {
-    return false;
+/** FNV-1a: two long names that share their start still get two files. */
+function shortHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    // eslint-disable-next-line no-bitwise
+    hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
   }
-  return [nativeFiles.documentDir, nativeFiles.cacheDir].some(dir => {
-    const root = normalisePath(dir);
-    return root != null && target.startsWith(root + '/');
-  });
+  return hash.toString(16).padStart(8, '0');
+}
+
+function capped(name: string): string {
+  if (utf8Length(name) <= MAX_NAME_BYTES) {
+    return name;
+  }
+  const extension = EXTENSION.exec(name)?.[0] ?? '';
+  let kept = '';
+  for (const char of name) {
+    if (utf8Length(kept + char) > MAX_NAME_BYTES - extension.length - 9) {
+      break;
+    }
+    kept += char;
+  }
+  return `${kept}_${shortHash(name)}${extension}`;
 }
 
 // Links come from the server: the name must stay one plain entry of the document folder.
 function safeFileName(name: string): string {
   // eslint-disable-next-line no-control-regex
   const cleaned = name.replace(/[\\\u0000-\u001f]/g, '_');
-  return /^\.*$/.test(cleaned) ? '' : cleaned;
+  return /^\.*$/.test(cleaned) ? '' : capped(cleaned);
 }
 
 function apiOrigin(): string | null {
@@ -103,9 +109,10 @@ class FileServiceClass {
     return name ? `${RNPdfModule.DocumentDir}/${name}` : '';
   }
 
+  /** True when the link's document is on the device whole. */
   async fileExists(href: string | null | undefined): Promise<boolean> {
     const path = this.getPdfFilePath(href);
-    return path ? RNPdfModule.fileExists(path) : false;
+    return path ? RNPdfModule.pdfExists(path) : false;
   }
 
   /** Makes sure the link's file is on the device. */

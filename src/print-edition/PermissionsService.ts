@@ -7,7 +7,7 @@ import {
   requestWriteStoragePermission,
   type PermissionStatus,
 } from '@/services/permissions';
-import { isAndroidBiggerOrEqualTo13 } from '@/services/utils';
+import { getSystemVersion } from '@/services/config';
 
 type Check = () => Promise<PermissionStatus>;
 type Request = () => Promise<PermissionStatus>;
@@ -17,6 +17,15 @@ export const LIMITED_STORAGE_TEXT =
 export const SETTINGS_TITLE = 'Permissions';
 export const SETTINGS_TEXT =
   'A aplicação precisa de permissão para aceder aos ficheiros do dispositivo. Pode activá-la nas definições.';
+
+// From Android 10 on, the app's own folders need no storage permission.
+const SCOPED_STORAGE_MAJOR = 10;
+
+/** The system's major version; an unreadable one counts as old, so the check still runs. */
+function androidMajor(): number {
+  const major = Number.parseInt(String(getSystemVersion() ?? '').split('.')[0], 10);
+  return Number.isFinite(major) ? major : 0;
+}
 
 class PermissionsServiceClass {
   /** Offers the system settings; the answer is read again once the reader is back. */
@@ -71,9 +80,12 @@ class PermissionsServiceClass {
     return this.permissionsFlow(await check(), check, request);
   }
 
-  /** Only Android before 13 asks before the app writes or deletes its own files. */
+  /**
+   * Only Android 6 to 9 ask before the app writes or deletes its own files; the
+   * manifest declares the permission for those versions alone.
+   */
   async checkStoragePermission(): Promise<boolean> {
-    if (Platform.OS === 'ios' || isAndroidBiggerOrEqualTo13()) {
+    if (Platform.OS !== 'android' || androidMajor() >= SCOPED_STORAGE_MAJOR) {
       return true;
     }
     return this.checkPermission(checkWriteStoragePermission, requestWriteStoragePermission);

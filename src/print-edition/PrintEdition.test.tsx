@@ -12,6 +12,7 @@ import {
   resetToasts,
   settle,
   shownToasts,
+  spyAlerts,
   validToken,
   type EditionServer,
 } from './testing';
@@ -39,8 +40,21 @@ describe('ExclusiveTabs and the print-edition screen', () => {
     await renderInApp(ExclusiveTabs);
     expect(screen.getByLabelText('Secção: EDIÇÃO IMPRESSA, clique para ler')).toBeTruthy();
     expect(screen.getByLabelText('Secção: ESTANTE V, clique para ler')).toBeTruthy();
-    expect(screen.getByLabelText('Secção: , EDIÇÕES DIÁRIAS')).toBeTruthy();
-    expect(screen.getByLabelText('Secção: , EDIÇÕES GUARDADAS')).toBeTruthy();
+    expect(screen.getByLabelText('Secção: EDIÇÕES DIÁRIAS')).toBeTruthy();
+    expect(screen.getByLabelText('Secção: EDIÇÕES GUARDADAS')).toBeTruthy();
+    expect(screen.queryByLabelText(/Secção: ,/)).toBeNull();
+  });
+
+  it('shows the two views as tabs, the shown one selected', async () => {
+    await renderInApp(ExclusiveTabs);
+    const selected = () =>
+      screen
+        .getAllByRole('tab', { selected: true })
+        .map(node => node.props.accessibilityLabel)
+        .filter(label => /EDIÇÕES/.test(label));
+    expect(selected()).toEqual([expect.stringMatching(/EDIÇÕES DIÁRIAS$/)]);
+    fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
+    expect(selected()).toEqual([expect.stringMatching(/EDIÇÕES GUARDADAS$/)]);
   });
 
   it('fetches the saved list once, stores it, and keeps it across view switches', async () => {
@@ -106,8 +120,9 @@ describe('removing from the saved view', () => {
     jest.restoreAllMocks();
   });
 
-  it('keeps the list when one of several removals fails', async () => {
-    server.answers['/library/delete'] = 500;
+  it('fetches the list again when one of several removals fails, and still shows what is left', async () => {
+    let deletes = 0;
+    server.answers['/library/delete'] = () => (++deletes === 2 ? 500 : null);
     blob.__addFile(`${DOCS}/1_edicao.pdf`);
     await renderInApp(ExclusiveTabs);
     fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
@@ -116,12 +131,63 @@ describe('removing from the saved view', () => {
     jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
       buttons?.find(button => button.text === 'Remover')?.onPress?.();
     });
+    server.answers[SAVED] = [edition(2)];
     fireEvent.press(screen.getByText('REMOVER'));
     await settle();
     expect(blob.__files()).toEqual([]);
-    expect(server.requests(SAVED)).toHaveLength(1);
-    expect(screen.getByLabelText('Edição 1')).toBeTruthy();
+    expect(server.requests(SAVED)).toHaveLength(2);
+    expect(screen.queryByLabelText('Edição 1')).toBeNull();
+    expect(screen.getByLabelText('Edição 2')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+
+  it('drops removed editions from the selection once the list comes back without them', async () => {
+    server.answers[SAVED] = [edition(1), edition(2), edition(3)];
+    const alerts = spyAlerts();
+    await renderInApp(ExclusiveTabs);
+    fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
+    fireEvent.press(screen.getByText('EDITAR'));
+    const covers = () =>
+      screen.getAllByTestId('savedEditionCover', { includeHiddenElements: true });
+    fireEvent.press(covers()[0]);
+    fireEvent.press(covers()[1]);
+    fireEvent.press(screen.getByText('REMOVER'));
+    expect(alerts.last()?.[0]).toBe('Remover edições guardadas');
+    server.answers[SAVED] = [edition(3)];
+    await alerts.press('Remover');
+    await settle();
+    expect(server.requests(SAVED)).toHaveLength(2);
+    expect(
+      screen.getByLabelText('Desativado. Necessita selecionar uma edição para poder remover'),
+    ).toBeTruthy();
+    expect(screen.getByText('SELECIONAR TODAS')).toBeTruthy();
+    expect(screen.getByLabelText('Edição 3').props.accessibilityState).toEqual({ selected: false });
+
+    fireEvent.press(covers()[0]);
+    expect(screen.getByLabelText('Remover')).toBeTruthy();
+    expect(screen.getByText('DESFAZER SELECÇÃO')).toBeTruthy();
+    fireEvent.press(screen.getByText('REMOVER'));
+    expect(alerts.last()?.[0]).toBe('Remover edição guardada');
+    server.answers[SAVED] = [];
+    await alerts.press('Remover');
+    await settle();
+    expect(await server.bodies('/library/delete')).toEqual([
+      [{ id: '1', postType: 'EDITION' }],
+      [{ id: '2', postType: 'EDITION' }],
+      [{ id: '3', postType: 'EDITION' }],
+    ]);
+    expect(screen.getByText('Ainda não tem nenhuma edição guardada.')).toBeTruthy();
+  });
+
+  it('keeps the selection of editions still in the list across a refetch', async () => {
+    const { setToken } = await renderInApp(ExclusiveTabs);
+    fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
+    fireEvent.press(screen.getByText('EDITAR'));
+    fireEvent.press(screen.getAllByTestId('savedEditionCover', { includeHiddenElements: true })[1]);
+    await setToken(validToken('again'));
+    expect(server.requests(SAVED)).toHaveLength(2);
+    expect(screen.getByLabelText('Edição 2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Remover')).toBeTruthy();
   });
 });
 

@@ -60,8 +60,14 @@ export function PrintEdition() {
 
   const deleteMultipleEditions = useCallback(
     async (editions: ExclusiveEdition[]) => {
-      await Promise.all(editions.map(removeSavedEdition));
+      // Those that went through are gone on the server even when one fails,
+      // so the list is fetched again either way.
+      const results = await Promise.allSettled(editions.map(removeSavedEdition));
       await getSavedEditions();
+      const failed = results.find(result => result.status === 'rejected');
+      if (failed) {
+        throw failed.reason;
+      }
     },
     [getSavedEditions],
   );
@@ -72,9 +78,9 @@ export function PrintEdition() {
 
   const item = (view: ShownView, text: string) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.tabItem}, ${text}`}
-      accessibilityState={{ selected: shown === view }}
+      accessibilityRole="tab"
+      accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.tabItem}${text}`}
+      aria-selected={shown === view}
       onPress={() => setShown(view)}
     >
       <AppText style={[styles.item, shown === view && styles.itemActive]}>{text}</AppText>
@@ -83,7 +89,7 @@ export function PrintEdition() {
 
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
+      <View style={styles.header} accessibilityRole="tablist">
         {item('daily', t('settings_screen.exclusive.daily_editions'))}
         {item('saved', t('settings_screen.exclusive.saved_editions'))}
       </View>

@@ -30,6 +30,7 @@ export function PrintEditionDatePicker({
   return (
     <View style={styles.bar}>
       <PressableOpacity
+        accessibilityRole="button"
         accessibilityLabel="Recuar um dia"
         onPress={() => onChangeCurrentDate(addDays(currentDate, -1))}
       >
@@ -44,7 +45,9 @@ export function PrintEditionDatePicker({
       </Pressable>
       <View style={atToday && styles.disabled}>
         <PressableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Avançar um dia"
+          aria-disabled={atToday}
           disabled={atToday}
           onPress={() => onChangeCurrentDate(addDays(currentDate, 1))}
         >

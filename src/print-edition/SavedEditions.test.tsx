@@ -76,7 +76,7 @@ describe('SavedEditions', () => {
     expect(screen.getByLabelText('Edição 1')).toBeTruthy();
     expect(screen.getByText('EDIÇÃO 1', hidden)).toBeTruthy();
     expect(screen.getByText('5 de Março de 2024', hidden)).toBeTruthy();
-    expect(screen.getByLabelText('Clique para entrar no modo remover')).toBeTruthy();
+    expect(screen.getByLabelText('Editar, clique para entrar no modo remover')).toBeTruthy();
   });
 
   it('reads an edition from its cover and its read button', async () => {

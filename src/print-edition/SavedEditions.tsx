@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { AppText, HorizontalLine, ImageBtn, SettingsBlock } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { useTranslation } from '@/i18n';
 import { useNavigateToPdf } from '@/pdf/useNavigateToPdf';
 import { AlertService } from '@/services/alerts/AlertService';
@@ -18,7 +18,12 @@ import {
 } from './editionIcons';
 import type { SavedEditionsProps } from './editionViews';
 import { REMOVE_TEXT, REMOVE_TITLE } from './PrintEditionCard';
-import { calculateEditionDimensions, checkSelected, toggleSelected } from './savedEditionsLayout';
+import {
+  calculateEditionDimensions,
+  checkSelected,
+  selectedInList,
+  toggleSelected,
+} from './savedEditionsLayout';
 import { useStyles } from './SavedEditions.styles';
 import type { ExclusiveEdition } from './types';
 
@@ -188,6 +193,14 @@ export function SavedEditions({
   const window = useWindowDimensions();
   const [isEditMode, setIsEditMode] = useState(false);
   const [selection, setSelection] = useState<ExclusiveEdition[]>([]);
+  // Removed editions leave the selection when the list comes back without them.
+  const selected = selectedInList(selection, savedEditions);
+  useEffect(() => {
+    setSelection(current => {
+      const kept = selectedInList(current, savedEditions);
+      return kept.length === current.length ? current : kept;
+    });
+  }, [savedEditions]);
 
   if (savedEditions.length === 0) {
     return <EmptySavedEditions />;
@@ -198,18 +211,21 @@ export function SavedEditions({
     window.height,
     IS_TABLET,
   );
-  const hasSelection = selection.length > 0;
+  const hasSelection = selected.length > 0;
   const remove = () => {
     if (!hasSelection) {
       return;
     }
-    const many = selection.length > 1;
+    const confirmed = selected;
+    const many = confirmed.length > 1;
     AlertService.removeAlert(
       many ? REMOVE_MANY_TITLE : REMOVE_TITLE,
       many ? REMOVE_MANY_TEXT : REMOVE_TEXT,
       {
         onRemove: () => {
-          deleteMultipleEditions(selection).catch(() => {});
+          // Out of the selection at once, so a second press cannot ask for them again.
+          setSelection(current => current.filter(entry => !checkSelected(confirmed, entry)));
+          deleteMultipleEditions(confirmed).catch(() => {});
         },
       },
     );
@@ -237,7 +253,7 @@ export function SavedEditions({
             >
               REMOVER
             </EditionOutlinedButton>
-            {selection.length < savedEditions.length ? (
+            {selected.length < savedEditions.length ? (
               <EditionOutlinedButton onPress={() => setSelection([...savedEditions])}>
                 SELECIONAR TODAS
               </EditionOutlinedButton>
@@ -250,7 +266,9 @@ export function SavedEditions({
         ) : null}
         <EditionOutlinedButton
           accessibilityLabel={
-            isEditMode ? 'Clique para sair do modo remover' : 'Clique para entrar no modo remover'
+            isEditMode
+              ? 'Editar, clique para sair do modo remover'
+              : 'Editar, clique para entrar no modo remover'
           }
           onPress={() => setIsEditMode(on => !on)}
         >
@@ -264,7 +282,7 @@ export function SavedEditions({
             edition={edition}
             coverWidth={coverWidth}
             isEditMode={isEditMode}
-            isSelected={checkSelected(selection, edition)}
+            isSelected={checkSelected(selected, edition)}
             onSelect={item => setSelection(current => toggleSelected(current, item))}
             deleteEdition={deleteEdition}
           />

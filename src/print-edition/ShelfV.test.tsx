@@ -69,6 +69,12 @@ describe('shelf sizes and web addresses', () => {
     ['https://especiais.varnelo.pt/x?t={0}', '', 'https://especiais.varnelo.pt/x?t='],
     ['https://evil.example/x?t={0}', 'tok', 'https://evil.example/x?t='],
     ['http://varnelo.pt/x?t={0}', 'tok', 'http://varnelo.pt/x?t='],
+    // The token never lands in a host name or the user part of an address.
+    ['https://varnelo.pt{0}/x', 'evil.example', 'https://varnelo.pt/x'],
+    ['https://x{0}/a', '.varnelo.pt', 'https://x/a'],
+    ['https://{0}especiais.varnelo.pt/x', 'tok.', 'https://especiais.varnelo.pt/x'],
+    ['https://{0}@especiais.varnelo.pt/x', 'tok', 'https://@especiais.varnelo.pt/x'],
+    ['https://especiais.varnelo.pt/x#{0}', 'tok', 'https://especiais.varnelo.pt/x#tok'],
   ])('puts the token into %s only on the publisher’s secure pages', (href, token, expected) => {
     expect(getWebDossierAddress(href, token)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { AppText, HeaderBtn, Warning } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { useTranslation } from '@/i18n';
 import { IS_TABLET } from '@/services/config/device';
 import { useFetch } from '@/services/fetch';

@@ -1,9 +1,10 @@
 // Test helpers for the print-edition screens (never imported by app code): a fake
 // publisher API behind the platform fetch and the navigators the area lives in.
 import React from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, Platform, Text, type AlertButton } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import * as permissions from 'react-native-permissions';
 import {
-  NavigationContainer,
   useRoute,
   type NavigationContainerRef,
   type ParamListBase,
@@ -12,19 +13,53 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import * as toastLibrary from 'react-native-toast-message';
 import { RoutePaths } from '@/routes';
-import { SessionTestProvider } from '@/services/auth/testing';
-import {
-  apiPathOf,
-  installFakeFetch,
-  jsonResponse,
-  type FakeFetch,
-} from '@/services/http/testing/fakeFetch';
-import { clearThrottleTable } from '@/services/http/throttle';
-import { ThemeWrapper } from '@/theme';
+import type { FakeFetch } from '@/services/http/testing/fakeFetch';
+import { failed, installApiServer, ok } from '@/testing/api';
+import { TestScopes } from '@/testing/scopes';
 import type { ExclusiveEdition } from './types';
 
 type ToastFake = typeof import('../../__mocks__/react-native-toast-message');
 const toasts = toastLibrary as unknown as ToastFake;
+
+// The app's TypeScript set-up carries no Node types; this is the one call used here.
+declare const __dirname: string;
+const { readFileSync } = require('fs') as {
+  readFileSync(file: string, encoding: 'utf8'): string;
+};
+const MANIFEST = `${__dirname}/../../android/app/src/main/AndroidManifest.xml`;
+export const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+/** Whether the app's manifest declares a permission on a device of that API level. */
+export function manifestDeclares(permission: string, apiLevel: number): boolean {
+  const xml = readFileSync(MANIFEST, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  return (xml.match(/<uses-permission\b[^>]*>/g) ?? []).some((tag: string) => {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    const max = /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1];
+    return name === permission && (max === undefined || apiLevel <= Number(max));
+  });
+}
+
+/**
+ * An Android device of that version whose reader allows the storage prompt. As on
+ * the real system, a permission the manifest does not declare is refused for good
+ * without a prompt.
+ */
+export function onAndroidDevice(version: string, apiLevel: number) {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.mocked(DeviceInfo.getSystemVersion).mockReturnValue(version);
+  jest.mocked(DeviceInfo.getApiLevelSync).mockReturnValue(apiLevel);
+  const declared = manifestDeclares(WRITE_STORAGE, apiLevel);
+  let granted = false;
+  jest
+    .mocked(permissions.check)
+    .mockImplementation(async () =>
+      granted ? permissions.RESULTS.GRANTED : permissions.RESULTS.DENIED,
+    );
+  jest.mocked(permissions.request).mockImplementation(async () => {
+    granted = declared;
+    return declared ? permissions.RESULTS.GRANTED : permissions.RESULTS.BLOCKED;
+  });
+}
 
 export const ERROR_TOAST = 'Ocorreu um erro. Por favor tente novamente mais tarde.';
 export const shownToasts = () => toasts.__getShown().map(shown => shown.text1);
@@ -64,36 +99,25 @@ export interface EditionServer {
 }
 
 export function installEditionServer(answers: Record<string, Answer> = {}): EditionServer {
-  clearThrottleTable();
-  const fake = installFakeFetch();
+  const api = installApiServer(async (_request, path) => {
+    if (!Object.prototype.hasOwnProperty.call(server.answers, path)) {
+      return failed(404, 'unknown');
+    }
+    const entry = server.answers[path];
+    const answer = typeof entry === 'function' ? await (entry as () => unknown)() : entry;
+    return typeof answer === 'number' ? failed(answer) : ok(answer);
+  });
   const server: EditionServer = {
-    fake,
+    fake: api.fake,
     answers: {
       '/content/premium/saved': [],
       '/library': null,
       '/library/delete': null,
       ...answers,
     },
-    requests: (path, method) =>
-      fake.requests.filter(
-        request =>
-          apiPathOf(request) === path && (!method || request.method === method.toUpperCase()),
-      ),
-    bodies: path =>
-      Promise.all(server.requests(path, 'post').map(r => r.clone().json() as Promise<unknown>)),
+    requests: api.requests,
+    bodies: path => api.bodies(path, 'post'),
   };
-  fake.reply(async request => {
-    const path = apiPathOf(request);
-    if (!Object.prototype.hasOwnProperty.call(server.answers, path)) {
-      return jsonResponse({ success: false, error: 'unknown' }, 404);
-    }
-    const entry = server.answers[path];
-    const answer = typeof entry === 'function' ? await (entry as () => unknown)() : entry;
-    if (typeof answer === 'number') {
-      return jsonResponse({ success: false, error: 'failed' }, answer);
-    }
-    return jsonResponse({ success: true, result: answer });
-  });
   return server;
 }
 
@@ -150,16 +174,12 @@ export async function renderInApp(
     );
   }
   const ui = (value: string) => (
-    <ThemeWrapper>
-      <SessionTestProvider value={{ token: value }}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={RoutePaths.HOME.path} component={HomeStack} />
-            <Root.Screen name={RoutePaths.PDF.path} component={pdfScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SessionTestProvider>
-    </ThemeWrapper>
+    <TestScopes session={{ token: value }} navigation={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={RoutePaths.HOME.path} component={HomeStack} />
+        <Root.Screen name={RoutePaths.PDF.path} component={pdfScreen} />
+      </Root.Navigator>
+    </TestScopes>
   );
   const result = await render(ui(token));
   await settle();
@@ -173,6 +193,10 @@ export async function renderInApp(
 }
 
 /** Lets requests, alerts and navigation settle. */
+// The lists render their cells in batches 50 ms apart; with real timers the
+// last wait lets that batch land inside act, even on a slow machine.
+const LIST_BATCH_MS = 60;
+
 export async function settle() {
   const fakeTimers = 'clock' in setTimeout;
   for (let i = 0; i < 5; i++) {
@@ -180,7 +204,9 @@ export async function settle() {
       if (fakeTimers) {
         await jest.advanceTimersByTimeAsync(20);
       } else {
-        await new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+        await new Promise<void>(resolve =>
+          setTimeout(() => resolve(), i === 4 ? LIST_BATCH_MS : 0),
+        );
       }
     });
   }

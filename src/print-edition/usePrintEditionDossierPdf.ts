@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 import { t } from '@/i18n';
 import { useNavigate } from '@/navigation';
-import { parseAbsolute } from '@/navigation/links';
+import { parseAbsolute } from '@/services/links';
 import { useNavigateToPdf } from '@/pdf/useNavigateToPdf';
 import { RoutePaths } from '@/routes';
 import { AlertService } from '@/services/alerts/AlertService';
@@ -14,11 +14,27 @@ import type { ExclusiveEdition } from './types';
 
 const TOKEN_PLACEHOLDER = '{0}';
 
-/** The web dossier's address with the token in place; only the publisher's own pages get it. */
+/**
+ * The web dossier's address with the token in place. The finished address is
+ * what is checked: a placeholder in a host name or user part must not carry
+ * the token there.
+ */
 export function getWebDossierAddress(href: string, token: string | null | undefined): string {
-  const parsed = parseAbsolute(href.replace(TOKEN_PLACEHOLDER, ''));
-  const trusted = parsed !== undefined && mayCarryToken(parsed);
-  return href.replace(TOKEN_PLACEHOLDER, trusted && token ? encodeURIComponent(token) : '');
+  const bare = href.replace(TOKEN_PLACEHOLDER, '');
+  if (!token) {
+    return bare;
+  }
+  const finished = href.replace(TOKEN_PLACEHOLDER, encodeURIComponent(token));
+  const parsed = parseAbsolute(finished);
+  const plain = parseAbsolute(bare);
+  const trusted =
+    parsed !== undefined &&
+    plain !== undefined &&
+    mayCarryToken(parsed) &&
+    !parsed.username &&
+    !parsed.password &&
+    parsed.host === plain.host;
+  return trusted ? finished : bare;
 }
 
 function linkOf(item: ExclusiveEdition | null | undefined) {

@@ -1,5 +1,5 @@
 import { route, Router } from './route';
-import type { GalleryImage } from '@/components/gallery/types';
+import type { GalleryImage } from './galleryImage';
 
 // Route names are wire values: the server's bottom menu, the page bridge and
 // analytics all name screens by them. Never rename one.
@@ -14,7 +14,8 @@ export const RoutePaths = Router({
         PLAYING_TAB: route('PlayingTab'),
       }),
       PODCAST: route<{ podcastHref?: string }>('Podcast'),
-      PODCAST_EPISODE: route<{ podcastEpisodeId?: string }>('PodcastEpisode'),
+      // Ids keep the type the server gave them: they are compared strictly.
+      PODCAST_EPISODE: route<{ podcastEpisodeId?: string | number }>('PodcastEpisode'),
     }),
     EXCLUSIVE_TAB: route('ExclusiveTab').subRoutes({
       PRINT_EDITION: route<{ date?: string }>('PrintEdition'),

@@ -10,3 +10,4 @@ export {
   type RouteTree,
   type ScreenParams,
 } from './route';
+export type { GalleryImage } from './galleryImage';

@@ -4,7 +4,7 @@ import { useToday } from '@/app/hooks/useToday';
 import { ChooseDataImg, CleanDataImg } from '@/assets/images';
 import { DatePicker } from '@/auth/form';
 import { AppText, HeaderBtn } from '@/components';
-import { FeedList } from '@/feed/FeedList';
+import { FeedList } from '@/feed';
 import { useTranslation } from '@/i18n';
 import { useTextAppStyles } from '@/theme';
 import { useStyles } from './PickDate.styles';

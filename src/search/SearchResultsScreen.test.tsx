@@ -12,6 +12,7 @@ import {
   uninstallFeedServer,
   type FeedServer,
 } from '@/feed/testing';
+import { jsonResponse } from '@/services/http/testing/fakeFetch';
 import { focusedPath, navigationRef, renderWithScopes } from '@/navigation/tabs/testing';
 import { RoutePaths } from '@/routes';
 import { SearchNavigator } from './SearchNavigator';
@@ -159,6 +160,42 @@ describe('SearchListScreen', () => {
     await openResults('porto', new Date(2024, 4, 16, 0, 30));
     await press(screen.getByText('HOJE'));
     expect(searched().at(-1)).toBe(queryOf('/Search?query=porto&from=2024-05-16'));
+  });
+
+  it('opened again with a new word, every tab kept open searches the new word', async () => {
+    server.fetch.reply(request => {
+      const query = new URL(request.url).searchParams.get('query');
+      return jsonResponse({
+        success: true,
+        result: { results: [feedBlock({ blockContent: [article(`Sobre ${query}`)] })] },
+      });
+    });
+    await openResults('porto');
+    await press(screen.getByText('HOJE'));
+    await press(screen.getByText('ÚLTIMA SEMANA'));
+    expect(screen.getAllByText('Sobre porto').length).toBeGreaterThan(0);
+    await act(async () => {
+      navigationRef.navigate(
+        ...(RESULTS.SEARCH_ALL_DATES.getPath({ search: 'lisboa' }) as never as [never]),
+      );
+    });
+    await settle();
+    expect(screen.getByText('LISBOA')).toBeTruthy();
+    await press(screen.getByText('HOJE'));
+    await press(screen.getByText('ÚLTIMA SEMANA'));
+    expect(
+      searched()
+        .filter(query => query.includes('lisboa'))
+        .sort(),
+    ).toEqual(
+      norm([
+        '/Search?query=lisboa&to=2024-05-15',
+        '/Search?query=lisboa&from=2024-05-15',
+        '/Search?query=lisboa&from=2024-05-06',
+      ]).sort(),
+    );
+    expect(screen.queryByText('Sobre porto')).toBeNull();
+    expect(screen.getAllByText('Sobre lisboa').length).toBeGreaterThan(0);
   });
 
   it('goes back to the search screen', async () => {

@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useToday } from '@/app/hooks/useToday';
 import { AppText, BackBtn } from '@/components';
-import { FeedList } from '@/feed/FeedList';
+import { FeedList } from '@/feed';
 import { useTranslation } from '@/i18n';
 import { createVarneloMaterialTopTabNavigator, getTabScreenOptions } from '@/navigation/topTabs';
 import { RoutePaths } from '@/routes';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
 import { AppText, HeaderBtn, SettingsLayout } from '@/components';
 import { SearchSvg } from '@/components/icons/SearchSvg';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { ClearRecentPressedImg, ClearRecentUnPressedImg } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { useNavigate } from '@/navigation/useNavigate';

@@ -57,6 +57,7 @@ describe('LetterSettingsScreen', () => {
   ])('starts the slider for a stored %p at position %p', async (stored, expected) => {
     await renderLetterScreen(stored);
     expect(position()).toBe(expected);
+    expect(slider().props.accessibilityValue.text).toBe(`Tamanho ${expected + 1} de 5`);
   });
 
   it('previews the size on four sample lines, the second one stronger', async () => {

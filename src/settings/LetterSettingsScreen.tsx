@@ -30,6 +30,7 @@ export function LetterSettingsScreen() {
   const { currentAppLetterSize, changeAppLetterSize, currentTheme } = useAppThemeContext();
   const { colors } = currentTheme;
   const sample = t('letter_settings_screen.example_text');
+  const shownPosition = getLetterSizePosition(currentAppLetterSize);
 
   // The slider may repeat a value before the new size has come back through the scope.
   const applied = useRef(currentAppLetterSize);
@@ -62,11 +63,20 @@ export function LetterSettingsScreen() {
         <Slider
           testID="letterSizeSlider"
           accessibilityLabel={t('letter_settings_screen.title')}
+          accessibilityValue={{
+            min: 0,
+            max: LAST_POSITION,
+            now: shownPosition,
+            text: t('letter_settings_screen.value', {
+              step: shownPosition + 1,
+              count: LETTER_SIZE_STEPS.length,
+            }),
+          }}
           style={styles.slider}
           minimumValue={0}
           maximumValue={LAST_POSITION}
           step={1}
-          value={getLetterSizePosition(currentAppLetterSize)}
+          value={shownPosition}
           minimumTrackTintColor={colors.neutral70}
           maximumTrackTintColor={colors.neutral40}
           thumbTintColor={colors.neutral70}

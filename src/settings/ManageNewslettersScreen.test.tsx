@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as toastLibrary from 'react-native-toast-message';
 import { AccountScopes, READER_TOKEN } from '@/account/testing';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
+import { enclosingAccessibilityElement } from '@/components/testing';
 import '@/i18n';
 import { RoutePaths } from '@/routes';
 import { installFakeNetwork, type FakeNetwork } from '@/services/fetch/testing/fakeNetwork';
@@ -23,6 +24,7 @@ import {
 } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { configurationAnswer } from '@/testing/api';
 import { ManageNewslettersScreen } from './ManageNewslettersScreen';
 
 type ToastFake = typeof import('../../__mocks__/react-native-toast-message');
@@ -92,18 +94,7 @@ function installServer(): Server {
   fake.reply(async request => {
     const path = apiPathOf(request);
     if (path === '/v3/configuration') {
-      return jsonResponse({
-        success: true,
-        result: {
-          user: {
-            isAuthenticated: server.signedIn,
-            accessToken: `Bearer ${server.signedIn ? READER_TOKEN : 'guest-token'}`,
-          },
-          webStartUrl: 'https://app.varnelo.pt/',
-          webStartUrlMain: 'https://app.varnelo.pt',
-          menu: { bottom: [] },
-        },
-      });
+      return configurationAnswer(server.signedIn ? READER_TOKEN : null);
     }
     if (path === '/accounts/login') {
       return jsonResponse({ success: true, result: { token: READER_TOKEN } });
@@ -227,6 +218,10 @@ describe('ManageNewslettersScreen', () => {
     expect(screen.getByText('As notícias da manhã')).toBeTruthy();
     expect(switchOf('Diário, desativar').props.value).toBe(true);
     expect(switchOf('Desporto, ativar').props.value).toBe(false);
+    // A screen reader reaches each switch, with its state and the names beside it.
+    const daily = screen.getByRole('switch', { name: 'Diário, desativar', checked: true });
+    expect(enclosingAccessibilityElement(daily)).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Desporto, ativar', checked: false })).toBeTruthy();
     // Only the newsletter with an address has the button; the other's text closes the item.
     expect(screen.getAllByLabelText('Ver última edição')).toHaveLength(1);
     expect(

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { RightArrowBtn } from '@/account';
 import { HorizontalLine, SettingsBlock, SettingsLayout } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { useTranslation } from '@/i18n';
 import { useNavigate } from '@/navigation';
 import { RoutePaths } from '@/routes';

@@ -40,7 +40,6 @@ const checked = () =>
   OPTIONS.filter(title => row(title).props.accessibilityState?.checked === true);
 
 async function choose(title: string) {
-  // A sighted reader can only press the radio itself.
   await act(async () =>
     fireEvent.press(within(row(title)).getByTestId('radioRing', { includeHiddenElements: true })),
   );
@@ -104,15 +103,20 @@ describe('ThemeSettingsScreen', () => {
     expect(STORAGE.getString(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY)).toBe('light_mode');
   });
 
-  it('ignores presses on the option texts, and lets a screen reader choose the row', async () => {
+  it.each([
+    ['its title', () => screen.getByText('Escuro')],
+    [
+      'its description',
+      () =>
+        screen.getByText(
+          'A app ignora as definições do sistema operativo e adopta sempre o modo escuro.',
+        ),
+    ],
+    ['the row, as a screen reader does', () => row('Escuro')],
+  ])('chooses an option pressed anywhere on its row: %s', async (_, target) => {
     await renderThemeScreen('light_mode');
-    await act(async () => fireEvent.press(screen.getByText('Escuro')));
-    expect(themeEvents()).toEqual([]);
-
-    await act(async () =>
-      fireEvent(row('Escuro'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
-    );
-    expect(checked()).toEqual(['Escuro']);
+    await act(async () => fireEvent.press(target()));
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Escuro');
     expect(themeEvents()).toEqual(['darkmode']);
   });
 

@@ -1,14 +1,12 @@
 import React from 'react';
-import { View, type AccessibilityActionEvent } from 'react-native';
-import { AppText, RadioButton } from '@/components';
+import { View } from 'react-native';
+import { AppText, contentLabel, PressableOpacity, RadioMark } from '@/components';
 import { useTranslation } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAppThemeContext } from '@/theme';
 import { PageHeader } from './PageHeader';
 import { THEME_OPTIONS, type ThemeOption } from './themeOptions';
 import { useStyles } from './ThemeSettingsScreen.styles';
-
-const ACTIVATE = [{ name: 'activate' }];
 
 function ThemeOptionRow({ option, first }: { option: ThemeOption; first: boolean }) {
   const styles = useStyles();
@@ -23,34 +21,24 @@ function ThemeOptionRow({ option, first }: { option: ThemeOption; first: boolean
   };
 
   return (
-    // Only the radio takes touches; a screen reader reads and activates the whole row.
-    <View
-      accessible
+    // The whole row is the choice, for a finger as for a screen reader.
+    <PressableOpacity
       accessibilityRole="radio"
-      accessibilityLabel={title}
+      // Natively the description is the hint; a browser names the row by both texts.
+      accessibilityLabel={contentLabel(title)}
       accessibilityHint={description}
-      accessibilityState={{ checked: selected }}
-      accessibilityActions={ACTIVATE}
-      onAccessibilityAction={(event: AccessibilityActionEvent) => {
-        if (event.nativeEvent.actionName === 'activate') {
-          choose();
-        }
-      }}
+      aria-checked={selected}
+      onPress={choose}
       style={[styles.option, !first && styles.spaced]}
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <RadioButton
-          selected={selected}
-          color={currentTheme.colors.neutral80}
-          containerStyle={styles.radio}
-          onPress={choose}
-        />
+      <View style={styles.radio}>
+        <RadioMark selected={selected} color={currentTheme.colors.neutral80} />
       </View>
       <View style={styles.text}>
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.description}>{description}</AppText>
       </View>
-    </View>
+    </PressableOpacity>
   );
 }
 

@@ -2,13 +2,6 @@
 // session over a fake API, the overlay, and the routes the screens open, as
 // stand-ins that show where the reader landed.
 import React from 'react';
-import { Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { AccountScopes } from '@/account/testing';
@@ -16,18 +9,12 @@ import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import { SettingsAboutScreen } from './SettingsAboutScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { navigateTo, standIn } from '@/testing/navigation';
+
+export { focusedPath, navigationRef } from '@/testing/navigation';
 
 const HOME = RoutePaths.HOME;
 const MORE = HOME.MORE_TAB;
-
-export const navigationRef = createNavigationContainerRef();
-
-function standIn(name: string) {
-  return function StandIn({ route }: { route: { params?: { uri?: string } } }) {
-    const uri = route.params?.uri;
-    return <Text>{uri ? `${name} ${uri}` : name}</Text>;
-  };
-}
 
 const Root = createNativeStackNavigator();
 const HomeStack = createNativeStackNavigator();
@@ -97,38 +84,22 @@ export const settle = () =>
     }
   });
 
-export async function go([name, params]: NavigationPath) {
-  await act(async () => navigationRef.navigate(...([name, params] as never as [never])));
+export async function go(target: NavigationPath) {
+  await navigateTo(target);
   await settle();
 }
 
 /** Opens the app at the given target, inside the app's scopes. */
 export async function renderSettings(target: NavigationPath = MORE.SETTINGS.getPath()) {
   const view = await render(
-    <AccountScopes>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={OPTIONS}>
-          <Root.Screen name={HOME.path} component={Home} />
-          <Root.Screen name={RoutePaths.AUTH.path} component={AuthNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
+    <AccountScopes navigation>
+      <Root.Navigator screenOptions={OPTIONS}>
+        <Root.Screen name={HOME.path} component={Home} />
+        <Root.Screen name={RoutePaths.AUTH.path} component={AuthNavigator} />
+      </Root.Navigator>
     </AccountScopes>,
   );
   await settle();
   await go(target);
   return view;
-}
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** Route names from the root down to the focused screen. */
-export function focusedPath(state: AnyState = navigationRef.getRootState()): string[] {
-  const path: string[] = [];
-  let level: AnyState = state;
-  while (level && level.routes) {
-    const route = level.routes[level.index ?? 0];
-    path.push(route.name);
-    level = route.state as AnyState;
-  }
-  return path;
 }

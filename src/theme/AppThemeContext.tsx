@@ -5,18 +5,16 @@ import {
   DEFAULT_APP_COLOR_SCHEME_PRESET,
   DEFAULT_APP_LETTER_SIZE,
   makeResizeFont,
+  APP_COLOR_SCHEME_VALUES,
   resolveColorScheme,
   type AppColorScheme,
 } from './constants';
 import type { AppTheme } from './themes';
+import { AppChromeProvider } from './AppChromeContext';
 
 export { DEFAULT_APP_COLOR_SCHEME_PRESET };
 
-/** The status-bar look the home page asks for; either field may be missing. */
-export interface StatusBarTheme {
-  backgroundColor?: string;
-  colorScheme?: string;
-}
+export type { StatusBarTheme } from './AppChromeContext';
 
 export type AppThemes = Record<AppColorScheme, AppTheme>;
 
@@ -29,12 +27,9 @@ export interface AppThemeContextValue {
   currentTheme: AppTheme;
   currentAsyncStoragePreset: string;
   changeAppColorScheme: (preset: string) => void;
-  appStatusBarTheme: StatusBarTheme | undefined;
-  changeAppStatusBarTheme: (theme?: StatusBarTheme | null) => void;
-  isPdf: boolean;
-  setIsPdf: (flag: boolean) => void;
-  bottomBarHidden: boolean;
-  setBottomBarHidden: (flag: boolean) => void;
+  /** A light scheme the home page asks for; held in memory, the stored preset stays. */
+  lightModeForced: boolean;
+  setLightModeForced: (flag: boolean) => void;
 }
 
 export const AppThemeContext = createContext<AppThemeContextValue | undefined>(undefined);
@@ -62,10 +57,9 @@ export function AppThemeProvider({
     STORAGE_KEYS.APP_LETTER_SIZE_ASYNC_STORAGE_KEY,
     DEFAULT_APP_LETTER_SIZE,
   );
-  const appColorScheme = resolveColorScheme(preset, useColorScheme());
-  const [isPdf, setIsPdf] = useState(false);
-  const [bottomBarHidden, setBottomBarHidden] = useState(false);
-  const [appStatusBarTheme, setAppStatusBarTheme] = useState<StatusBarTheme | undefined>();
+  const [lightModeForced, setLightModeForced] = useState(false);
+  const resolved = resolveColorScheme(preset, useColorScheme());
+  const appColorScheme = lightModeForced ? APP_COLOR_SCHEME_VALUES.LIGHT : resolved;
 
   const value = useMemo<AppThemeContextValue>(
     () => ({
@@ -77,25 +71,15 @@ export function AppThemeProvider({
       currentTheme: themes[appColorScheme] ?? Object.values(themes)[0],
       currentAsyncStoragePreset: preset,
       changeAppColorScheme: setPreset,
-      appStatusBarTheme,
-      changeAppStatusBarTheme: theme => setAppStatusBarTheme(theme ?? undefined),
-      isPdf,
-      setIsPdf,
-      bottomBarHidden,
-      setBottomBarHidden,
+      lightModeForced,
+      setLightModeForced,
     }),
-    [
-      isPdf,
-      bottomBarHidden,
-      preset,
-      letterSize,
-      appColorScheme,
-      appStatusBarTheme,
-      themes,
-      setPreset,
-      setLetterSize,
-    ],
+    [lightModeForced, preset, letterSize, appColorScheme, themes, setPreset, setLetterSize],
   );
 
-  return <AppThemeContext.Provider value={value}>{children}</AppThemeContext.Provider>;
+  return (
+    <AppThemeContext.Provider value={value}>
+      <AppChromeProvider>{children}</AppChromeProvider>
+    </AppThemeContext.Provider>
+  );
 }

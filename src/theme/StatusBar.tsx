@@ -5,9 +5,10 @@ import {
   processColor,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { AppStyles } from './AppStyles';
-import { useAppThemeContext, type StatusBarTheme } from './AppThemeContext';
+import { useAppChromeContext, type StatusBarTheme } from './AppChromeContext';
+import { useAppThemeContext } from './AppThemeContext';
 import { APP_COLOR_SCHEME_VALUES } from './constants';
 
 type BarStyle = 'light-content' | 'dark-content';
@@ -27,7 +28,8 @@ function pageBarStyle(theme: StatusBarTheme | undefined): BarStyle | undefined {
 }
 
 export function StatusBar() {
-  const { appStatusBarTheme, currentTheme, appColorScheme, isPdf } = useAppThemeContext();
+  const { currentTheme, appColorScheme } = useAppThemeContext();
+  const { appStatusBarTheme, isPdf } = useAppChromeContext();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 

@@ -7,38 +7,38 @@ export interface AppFonts {
   sfProDisplay: { regular: string; medium: string; bold: string; black: string };
 }
 
-// We carry no font files of our own: each family maps to one the platform
-// already installs, keeping the sans / serif split and, where the platform
-// has the cut, the weight.
+// Every name but the iOS system font is a font file the app carries
+// (scripts/generate-fonts.js writes them): Android finds a font by its file
+// name under assets/fonts, iOS by the PostScript name inside the file.
 const IOS_FONTS: AppFonts = {
   SystemFont: 'System',
   RuvedovSans: {
-    XBold: 'HelveticaNeue-CondensedBlack',
-    medium: 'HelveticaNeue-Medium',
-    XBoldItalic: 'HelveticaNeue-BoldItalic',
+    XBold: 'RuvedovSans-XBold',
+    medium: 'RuvedovSans-Medium',
+    XBoldItalic: 'RuvedovSans-XBoldItalic',
   },
-  Varnelo: { bold: 'Georgia-Bold', roman: 'Georgia', medium: 'Georgia' },
+  Varnelo: { bold: 'Varnelo-Bold', roman: 'Varnelo-Roman', medium: 'Varnelo-Medium' },
   sfProDisplay: {
-    regular: 'System',
-    medium: 'HelveticaNeue-Medium',
-    bold: 'HelveticaNeue-Bold',
-    black: 'HelveticaNeue-CondensedBlack',
+    regular: 'SFProDisplay-Regular',
+    medium: 'SFProDisplay-Medium',
+    bold: 'SFProDisplay-bold',
+    black: 'SFProDisplay_black',
   },
 };
 
 const ANDROID_FONTS: AppFonts = {
-  SystemFont: 'sans-serif-medium',
+  SystemFont: 'roboto_medium',
   RuvedovSans: {
-    XBold: 'sans-serif-black',
-    medium: 'sans-serif-medium',
-    XBoldItalic: 'sans-serif-black',
+    XBold: 'ruvedovsans_xbold',
+    medium: 'ruvedovsans_medium',
+    XBoldItalic: 'ruvedovsans_xbold_italic',
   },
-  Varnelo: { bold: 'serif', roman: 'serif', medium: 'serif' },
+  Varnelo: { bold: 'varnelo_bold', roman: 'Varnelo-Roman', medium: 'varnelo_medium' },
   sfProDisplay: {
-    regular: 'sans-serif',
-    medium: 'sans-serif-medium',
-    bold: 'sans-serif',
-    black: 'sans-serif-black',
+    regular: 'roboto_regular',
+    medium: 'roboto_medium',
+    bold: 'SFProDisplay-bold',
+    black: 'Roboto_black',
   },
 };
 

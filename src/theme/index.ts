@@ -10,6 +10,12 @@ export {
   type AppThemes,
   type StatusBarTheme,
 } from './AppThemeContext';
+export {
+  AppChromeContext,
+  AppChromeProvider,
+  useAppChromeContext,
+  type AppChromeContextValue,
+} from './AppChromeContext';
 export { makeStyle } from './makeStyle';
 export { useTextAppStyles } from './textStyles';
 export { TEXT_DEFAULT_PROPS, TEXT_DEFAULT_FONT_FAMILY } from './textDefaults';

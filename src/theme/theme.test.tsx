@@ -11,7 +11,9 @@ import {
   resolveColorScheme,
   Styles,
   ThemeWrapper,
+  useAppChromeContext,
   useAppThemeContext,
+  type AppChromeContextValue,
   type AppThemeContextValue,
 } from '@/theme';
 
@@ -32,9 +34,9 @@ function setSystemScheme(scheme: 'light' | 'dark' | null) {
   mockSchemeListeners.forEach(cb => cb());
 }
 
-let scope: AppThemeContextValue;
+let scope: AppThemeContextValue & AppChromeContextValue;
 function Probe() {
-  scope = useAppThemeContext();
+  scope = { ...useAppThemeContext(), ...useAppChromeContext() };
   return null;
 }
 
@@ -166,7 +168,15 @@ describe('theme scope', () => {
     );
     await act(async () => STORAGE.set('unrelated', 'x'));
     expect(seen).toHaveLength(1);
-    await act(async () => scope.setBottomBarHidden(true));
+    // A page's bar messages and PDF mode reach only the readers of the bars.
+    await act(async () => {
+      scope.setBottomBarHidden(true);
+      scope.changeAppStatusBarTheme({ backgroundColor: '#123456' });
+      scope.setIsPdf(true);
+    });
+    expect(seen).toHaveLength(1);
+    expect([scope.bottomBarHidden, scope.isPdf]).toEqual([true, true]);
+    await act(async () => scope.changeAppLetterSize('l'));
     expect(seen).toHaveLength(2);
   });
 

@@ -66,9 +66,36 @@ describe('page address', () => {
   });
 
   it('falls back to the compiled-in home page without a start address, and a guest without token gets none', async () => {
-    await renderHome({ token: '', user: { webStartUrl: '', webStartUrlMain: '' } });
+    await renderHome({
+      token: '',
+      user: { webStartUrl: '', webStartUrlMain: 'https://app.varnelo.pt' },
+    });
     expect(page().loads).toEqual(['https://app.varnelo.pt/?rnd=']);
   });
+
+  it('loads nothing inside while the site prefix is empty, and opens nothing', async () => {
+    await renderHome({ user: { webStartUrlMain: '' } });
+    await openHomeAt('https://m.varnelo.pt/artigo/1');
+    expect(webViews.__views()).toHaveLength(0);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another site', 'https://example.com/story', 'https://example.com/story'],
+    ['a publisher page outside the site', 'https://loja.varnelo.pt/x', 'https://loja.varnelo.pt/x'],
+    ['plain http on the site host', 'http://m.varnelo.pt/app/x', 'http://m.varnelo.pt/app/x'],
+  ])(
+    'opens %s in the system browser, without the token, and stays on its page',
+    async (_c, uri, opened) => {
+      await renderHome();
+      await openHomeAt('/artigo/1');
+      const shown = page().loads.slice();
+      await openHomeAt(uri);
+      await openHomeAt(uri);
+      expect(page().loads).toEqual(shown);
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[opened], [opened]]);
+    },
+  );
 
   it('loads the same article anew on every navigation, with the route stamp last', async () => {
     await renderHome();
@@ -214,12 +241,13 @@ describe('focus of the home tab', () => {
       value: { backgroundColor: '#123456', colorScheme: 'light-content' },
     });
     await send({ key: 'HIDE_BOTTOM_BAR', value: true });
-    expect(probes.theme!.currentAsyncStoragePreset).toBe('light_mode');
+    expect(probes.theme!.appColorScheme).toBe('light');
     expect(probes.theme!.bottomBarHidden).toBe(true);
 
     await act(async () => probes.theme!.setBottomBarHidden(false));
     await pressTab('Menu');
-    expect(probes.theme!.currentAsyncStoragePreset).toBe('dark_mode');
+    expect(probes.theme!.appColorScheme).toBe('dark');
+    expect(STORAGE.getString(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY)).toBe('dark_mode');
     expect(probes.theme!.appStatusBarTheme).toBeUndefined();
     expect(probes.theme!.bottomBarHidden).toBe(false);
 
@@ -246,7 +274,7 @@ describe('focus of the home tab', () => {
     await send({ key: 'LIGHTMODE', value: { status: true } });
     await send({ key: 'HIDE_BOTTOM_BAR', value: true });
     await send({ key: 'STATUS_BAR_THEME', value: { backgroundColor: '#222222' } });
-    expect(probes.theme!.currentAsyncStoragePreset).toBe('dark_mode');
+    expect(probes.theme!.appColorScheme).toBe('dark');
     expect(probes.theme!.bottomBarHidden).toBe(false);
     expect(probes.theme!.appStatusBarTheme).toBeUndefined();
 
@@ -329,7 +357,11 @@ describe('return after a long absence', () => {
     expect(page().reloads).toBe(0);
     await away(61);
     expect(page().reloads).toBe(1);
+    // The message is for the reloaded page, not the one it replaces.
+    expect(postedToPage()).not.toContainEqual({ key: 'RELOAD' });
+    await act(async () => page().finishLoad());
     expect(postedToPage()).toContainEqual({ key: 'RELOAD' });
+    expect(page().lost).toEqual([]);
   });
 
   it('reloads nothing when the absence ends on another tab, then or later', async () => {

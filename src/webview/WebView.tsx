@@ -4,14 +4,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAppStateChange } from '@/app/hooks/useAppStateChange';
 import { postToWebView, useWebViewContext } from '@/app/WebViewScope';
 import { Warning } from '@/components';
-import { isWebAddress } from '@/navigation/links';
-import { openExternalLink } from '@/navigation/openExternalLink';
+import { isWebAddress, loopbackSiteOrigin } from '@/services/links';
+import { openExternalLink } from '@/services/openExternalLink';
 import { useRouteNavigation } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import { HOME_TAB_FALLBACK_URL, IS_IOS } from '@/services/config';
 import { TimeUtils } from '@/services/utils';
-import { APP_COLOR_SCHEME_VALUES, useAppThemeContext } from '@/theme';
+import { APP_COLOR_SCHEME_VALUES, useAppChromeContext, useAppThemeContext } from '@/theme';
 import { APP_MESSAGE_TYPES, RELOAD_MESSAGE } from './bridgeMessages';
 import {
   PlatformWebView,
@@ -25,7 +25,12 @@ import { getStartScript } from './startScript';
 import { usePageBridge, type WebViewMemory } from './usePageBridge';
 import { useNativeCallbacks } from './useNativeCallbacks';
 import { usePlayerEvents } from './usePlayerEvents';
-import { getWebViewAddress, isInsideWebSurface, mainDocumentOf } from './webSurface';
+import {
+  getWebViewAddress,
+  isInsideWebSurface,
+  mainDocumentOf,
+  resolveWebAddress,
+} from './webSurface';
 import { useStyles } from './WebView.styles';
 
 const LONG_ABSENCE_MS = TimeUtils.hour(1);
@@ -50,6 +55,7 @@ export function WebView({ url }: { url: string }) {
   const { webStartUrl, webStartUrlMain, isAuthenticated } = user;
   const { rnd } = RoutePaths.HOME.HOME_TAB.useParams();
   const theme = useAppThemeContext();
+  const chrome = useAppChromeContext();
   const { appColorScheme, resizeFont } = theme;
   const { webViewRef, setWebviewLoadCompleted } = useWebViewContext();
   const navigation = useRouteNavigation();
@@ -60,20 +66,44 @@ export function WebView({ url }: { url: string }) {
   const [viewKey, setViewKey] = useState(0);
   const platformRef = useRef<PlatformWebViewRef | null>(null);
   const memory = useRef<WebViewMemory>({
-    preset: theme.currentAsyncStoragePreset,
     hasHistory: false,
     nativeBackPending: false,
   });
 
-  const address = useMemo(() => {
-    const input = { token, webStartUrl: webStartUrl || FALLBACK_BASE, rnd };
-    // An address we cannot use shows the start page instead.
-    return (
-      getWebViewAddress({ ...input, url }) ??
-      getWebViewAddress({ ...input, url: webStartUrl || HOME_TAB_FALLBACK_URL }) ??
-      HOME_TAB_FALLBACK_URL
-    );
-  }, [url, token, webStartUrl, rnd]);
+  // The page shown last: an address that may not load inside leaves it in place.
+  const lastInside = useRef<string | undefined>(undefined);
+  const { address, outside } = useMemo(() => {
+    const base = webStartUrl || FALLBACK_BASE;
+    const input = { token, webStartUrl: base, rnd };
+    // The source obeys the navigation rule; with no site prefix nothing loads inside.
+    const inside = (candidate: string | undefined): candidate is string =>
+      candidate !== undefined &&
+      Boolean(webStartUrlMain) &&
+      isInsideWebSurface(candidate, webStartUrlMain);
+    const wanted = getWebViewAddress({ ...input, url });
+    if (inside(wanted)) {
+      return { address: wanted, outside: undefined };
+    }
+    const start = getWebViewAddress({ ...input, url: webStartUrl || HOME_TAB_FALLBACK_URL });
+    const startInside = inside(start) ? start : undefined;
+    if (wanted === undefined) {
+      // No web address at all: the start page instead.
+      return { address: startInside, outside: undefined };
+    }
+    // Another site opens in the system browser, as it was given, and the page
+    // shown stays (never the start page itself, nor before the site is known).
+    const leaves = wanted !== start && Boolean(webStartUrlMain);
+    return {
+      address: lastInside.current ?? startInside,
+      outside: leaves ? resolveWebAddress(url, base) : undefined,
+    };
+  }, [url, token, webStartUrl, webStartUrlMain, rnd]);
+  lastInside.current = address;
+
+  // Once per navigation to it, even when the same card is tapped again.
+  useEffect(() => {
+    openOutside(outside);
+  }, [outside, rnd]);
 
   const startScript = getStartScript({
     token,
@@ -82,6 +112,7 @@ export function WebView({ url }: { url: string }) {
     nativeCallbacks,
     isDarkMode: appColorScheme === APP_COLOR_SCHEME_VALUES.DARK,
     fontSize: resizeFont(1),
+    siteOrigin: loopbackSiteOrigin(webStartUrlMain),
   });
 
   const onMessage = usePageBridge(memory);
@@ -96,8 +127,8 @@ export function WebView({ url }: { url: string }) {
   );
 
   // Values of the latest render, for listeners registered once.
-  const latest = useRef({ theme, isFocused, address });
-  latest.current = { theme, isFocused, address };
+  const latest = useRef({ theme, chrome, isFocused, address });
+  latest.current = { theme, chrome, isFocused, address };
 
   // The page learns the scheme and letter size at each focus, and the scheme whenever it changes.
   useEffect(() => {
@@ -117,17 +148,14 @@ export function WebView({ url }: { url: string }) {
   // What the page changed in the app's chrome holds only while the home tab is shown.
   const wasFocused = useRef(false);
   useEffect(() => {
-    const current = latest.current.theme;
+    const { theme: current, chrome: bars } = latest.current;
     const view = memory.current;
     if (isFocused && !wasFocused.current) {
-      view.preset = current.currentAsyncStoragePreset;
-      current.changeAppStatusBarTheme(view.statusBarTheme);
+      bars.changeAppStatusBarTheme(view.statusBarTheme);
     } else if (!isFocused && wasFocused.current) {
-      if (current.currentAsyncStoragePreset !== view.preset) {
-        current.changeAppColorScheme(view.preset);
-      }
-      current.changeAppStatusBarTheme(undefined);
-      current.setBottomBarHidden(false);
+      current.setLightModeForced(false);
+      bars.changeAppStatusBarTheme(undefined);
+      bars.setBottomBarHidden(false);
     }
     wasFocused.current = isFocused;
   }, [isFocused]);
@@ -156,7 +184,7 @@ export function WebView({ url }: { url: string }) {
     return () => subscription.remove();
   }, [navigation, webViewRef, isFocused]);
 
-  const clock = useRef({ lastTime: 0, currentUrl: address });
+  const clock = useRef({ lastTime: 0, currentUrl: address, reloadPending: false });
   useAppStateChange(state => {
     const now = Date.now();
     const entry = clock.current;
@@ -172,8 +200,9 @@ export function WebView({ url }: { url: string }) {
       // Counted once: an absence that ends on another tab is forgotten.
       entry.lastTime = 0;
       if (focused) {
+        // Told once the reloaded page has loaded: the page now shown is going away.
+        entry.reloadPending = true;
         platformRef.current.reload();
-        postToWebView(webViewRef, RELOAD_MESSAGE);
       }
     }
     entry.currentUrl = current;
@@ -190,7 +219,13 @@ export function WebView({ url }: { url: string }) {
 
   const onOpenWindow = (event: WebViewOpenWindowEvent) => openOutside(event.nativeEvent.targetUrl);
 
-  const onLoadEnd = () => setWebviewLoadCompleted(true);
+  const onLoadEnd = () => {
+    setWebviewLoadCompleted(true);
+    if (clock.current.reloadPending) {
+      clock.current.reloadPending = false;
+      postToWebView(webViewRef, RELOAD_MESSAGE);
+    }
+  };
 
   const onError = (event: WebViewErrorEvent) => setLoadError(event.nativeEvent);
 
@@ -207,6 +242,10 @@ export function WebView({ url }: { url: string }) {
         <Warning retryCallback={retry} />
       </View>
     );
+  }
+
+  if (!address) {
+    return <View style={styles.container} />;
   }
 
   return (

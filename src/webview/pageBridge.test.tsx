@@ -1,6 +1,7 @@
 import { Linking, Platform, Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { jsonResponse } from '@/services/http/testing/fakeFetch';
+import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import {
   API,
   engine,
@@ -94,12 +95,15 @@ describe('chrome the page controls', () => {
     expect(probes.webView!.selectedWebViewItem).toBe('HomeTab');
   });
 
-  it('forces light mode only for the boolean true, else restores the reader preset', async () => {
+  it('forces light mode only for the boolean true, else restores the reader scheme, never storing it', async () => {
     await renderHome({ preset: 'dark_mode' });
     await send({ key: 'LIGHTMODE', value: { status: true } });
-    expect(probes.theme!.currentAsyncStoragePreset).toBe('light_mode');
-    await send({ key: 'LIGHTMODE', value: { status: 'true' } });
+    expect(probes.theme!.appColorScheme).toBe('light');
     expect(probes.theme!.currentAsyncStoragePreset).toBe('dark_mode');
+    // What a restart reads: the reader's own choice.
+    expect(STORAGE.getString(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY)).toBe('dark_mode');
+    await send({ key: 'LIGHTMODE', value: { status: 'true' } });
+    expect(probes.theme!.appColorScheme).toBe('dark');
   });
 
   it('paints the status bar as the page asks and hides and shows the tab bar', async () => {
@@ -229,6 +233,20 @@ describe('leaving the app', () => {
     const parsed = new URL(link);
     expect(parsed.searchParams.get('subject')).toBe('Política & Economia #1');
     expect(parsed.searchParams.get('body')).toBe('Ver: a=1&b=2');
+  });
+
+  it.each([
+    ['a hidden copy', 'leitor@varnelo.pt?bcc=outro@example.com'],
+    ['a second recipient', 'leitor@varnelo.pt,outro@example.com'],
+    ['a list', 'leitor@varnelo.pt;outro@example.com'],
+    ['an encoded comma', 'leitor@varnelo.pt%2Coutro@example.com'],
+    ['an extra parameter', 'leitor@varnelo.pt&body=x'],
+    ['a fragment', 'leitor@varnelo.pt#x'],
+    ['no address', 'leitor'],
+  ])('writes no e-mail to a "to" with %s', async (_case, to) => {
+    await renderHome();
+    await send({ key: 'EMAIL', value: { to, subject: 'Assunto', text: 'Texto' } });
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('signs the reader out', async () => {
@@ -379,6 +397,25 @@ describe('audio', () => {
     ]);
     expect(state.activeIndex).toBe(0);
     expect(state.playWhenReady).toBe(true);
+  });
+
+  it('queues only web audio addresses from the page list', async () => {
+    await renderHome();
+    await play([
+      { ...track('a'), url: 'file:///data/data/app/db' },
+      // eslint-disable-next-line no-script-url
+      { ...track('b'), url: 'javascript:alert(1)' },
+      track('c', 2),
+    ]);
+    expect(engine.__getEngine().queue.map(entry => entry.url)).toEqual([
+      'https://cdn.example/c.mp3',
+    ]);
+  });
+
+  it('queues nothing when no address of the list is a web address', async () => {
+    await renderHome();
+    await play([{ ...track('a'), url: 'content://media/audio/1' }]);
+    expect(engine.__getEngine().queue).toEqual([]);
   });
 
   it('pauses and plays on PLAYER, and does nothing for STOP', async () => {

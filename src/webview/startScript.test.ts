@@ -12,8 +12,8 @@ const INPUT: StartScriptInput = {
 /** Runs the script as a page at `href` would, and gives what `connectToApp` received. */
 function runIn(href: string, script: string, withConnect = true): unknown[] {
   const calls: unknown[] = [];
-  const { hostname, protocol } = new URL(href);
-  const window: Record<string, unknown> = { location: { hostname, protocol } };
+  const { hostname, protocol, origin } = new URL(href);
+  const window: Record<string, unknown> = { location: { hostname, protocol, origin } };
   if (withConnect) {
     window.connectToApp = (config: unknown) => calls.push(config);
   }
@@ -80,6 +80,15 @@ describe('start script', () => {
     ['plain http on the publisher', 'http://m.varnelo.pt/'],
   ])('gives %s nothing', (_case, href) => {
     expect(runIn(href, getStartScript(INPUT))).toEqual([]);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8090/site/artigo', 1],
+    ['http://127.0.0.1:9999/site/artigo', 0],
+    ['http://localhost:8090/site/artigo', 0],
+  ])('with the demo site at 127.0.0.1:8090, hands %j the configuration %i times', (href, n) => {
+    const script = getStartScript({ ...INPUT, siteOrigin: 'http://127.0.0.1:8090' });
+    expect(runIn(href, script)).toHaveLength(n);
   });
 
   it('does nothing on a page that has no connectToApp', () => {

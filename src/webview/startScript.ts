@@ -28,6 +28,8 @@ export interface StartScriptInput {
   isDarkMode: boolean;
   /** The letter-size multiplier, 0.9 to 1.3. */
   fontSize: number;
+  /** The demo server's origin (a site over http on this machine): its pages count too. */
+  siteOrigin?: string;
 }
 
 /** The key of the message the page gets after the app reloaded it. */
@@ -66,12 +68,15 @@ export function getConnectToAppConfig(input: StartScriptInput): ConnectToAppConf
 export function getStartScript(input: StartScriptInput): string {
   const config = literal(getConnectToAppConfig(input));
   const domain = literal(PUBLISHER_WEB_DOMAIN);
+  const site = literal(input.siteOrigin ?? '');
   return `(function () {
   try {
     var domain = ${domain};
+    var site = ${site};
     var host = String(window.location.hostname || '').toLowerCase();
     var own = host === domain || host.slice(-(domain.length + 1)) === '.' + domain;
-    if (window.location.protocol !== 'https:' || !own) return;
+    var demo = site !== '' && window.location.origin === site;
+    if (!demo && (window.location.protocol !== 'https:' || !own)) return;
     if (typeof window.connectToApp !== 'function') return;
     window.connectToApp(${config});
   } catch (e) {}

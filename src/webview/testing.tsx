@@ -3,24 +3,29 @@
 // fakes of the platform web view, the audio engine, the network and the API.
 import React, { useState } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
-import { Overlay, useOverlay, type OverlayContextValue } from '@/app/Overlay';
-import { Accessibility } from '@/app/Accessibility';
-import { useWebViewContext, WebViewProvider, type WebViewContextValue } from '@/app/WebViewScope';
+import { useOverlay, type OverlayContextValue } from '@/app/Overlay';
+import { useWebViewContext, type WebViewContextValue } from '@/app/WebViewScope';
 import '@/i18n';
 import { RouterNavigator } from '@/navigation/RouterNavigator';
+import { Wrapper } from '@/app/frame/Wrapper';
 import { Player } from '@/player/Player';
-import { SessionTestProvider } from '@/services/auth/testing';
+import { SessionTestProvider } from '@/testing/session';
 import type { AuthenticationContextValue } from '@/services/auth/useAuthentication';
 import { EMPTY_SESSION_USER, type SessionUser } from '@/services/auth/sessionUser';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
-import { STORAGE, STORAGE_KEYS } from '@/services/storage';
-import { ThemeWrapper, useAppThemeContext, type AppThemeContextValue } from '@/theme';
+import {
+  useAppChromeContext,
+  useAppThemeContext,
+  type AppChromeContextValue,
+  type AppThemeContextValue,
+} from '@/theme';
+import { setTestTheme, TestScopes } from '@/testing/scopes';
+
+export { focusedParams, focusedPath, navigationRef } from '@/testing/navigation';
 
 type WebViewFake = typeof import('../../__mocks__/react-native-webview');
 type EngineFake = typeof import('../../__mocks__/react-native-track-player');
@@ -40,8 +45,6 @@ export const SITE = 'https://m.varnelo.pt';
 export const START_URL = `${SITE}/app`;
 export const TOKEN = 'tok-1';
 
-export const navigationRef = createNavigationContainerRef();
-
 export interface Sent {
   method: string;
   url: string;
@@ -54,7 +57,8 @@ export const ok = (result: unknown = null) => jsonResponse({ success: true, resu
 
 export interface Probes {
   webView?: WebViewContextValue;
-  theme?: AppThemeContextValue;
+  /** The theme and the bars' state together. */
+  theme?: AppThemeContextValue & AppChromeContextValue;
   overlay?: OverlayContextValue;
   setSession?: (next: { token?: string; user?: Partial<SessionUser> }) => void;
 }
@@ -63,7 +67,7 @@ export const probes: Probes = {};
 
 function ScopeProbe() {
   probes.webView = useWebViewContext();
-  probes.theme = useAppThemeContext();
+  probes.theme = { ...useAppThemeContext(), ...useAppChromeContext() };
   probes.overlay = useOverlay();
   return null;
 }
@@ -197,10 +201,7 @@ export async function renderHome({
   preset = 'light_mode',
   letterSize,
 }: HomeOptions = {}) {
-  STORAGE.set(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY, preset);
-  if (letterSize) {
-    STORAGE.set(STORAGE_KEYS.APP_LETTER_SIZE_ASYNC_STORAGE_KEY, letterSize);
-  }
+  setTestTheme(preset, letterSize);
   const initial = {
     token,
     user: {
@@ -211,27 +212,25 @@ export async function renderHome({
       ...user,
     },
   };
+  function Session({ children }: { children: React.ReactNode }) {
+    return (
+      <SessionHolder initial={initial} session={session}>
+        {children}
+      </SessionHolder>
+    );
+  }
   const view = render(
-    <ThemeWrapper>
-      <WebViewProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Accessibility>
-              <SessionHolder initial={initial} session={session}>
-                <Overlay>
-                  <Player>
-                    <ScopeProbe />
-                    <Root.Navigator screenOptions={{ headerShown: false }}>
-                      <Root.Screen name="Home" component={RouterNavigator} />
-                    </Root.Navigator>
-                  </Player>
-                </Overlay>
-              </SessionHolder>
-            </Accessibility>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </WebViewProvider>
-    </ThemeWrapper>,
+    <TestScopes webView safeArea navigation accessibility sessionScope={Session} overlay>
+      <Player>
+        <ScopeProbe />
+        {/* The chrome above the root stack, as the app draws it. */}
+        <Wrapper>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={RouterNavigator} />
+          </Root.Navigator>
+        </Wrapper>
+      </Player>
+    </TestScopes>,
   );
   await settle();
   return view;
@@ -261,28 +260,4 @@ export function loggedEvents(): [string, Record<string, unknown>][] {
     delete rest.deviceId;
     return [name, rest];
   });
-}
-
-/** Route names from the root down to the focused screen. */
-export function focusedPath(): string[] {
-  const path: string[] = [];
-  let level: any = navigationRef.getRootState();
-  while (level && level.routes) {
-    const entry = level.routes[level.index ?? 0];
-    path.push(entry.name);
-    level = entry.state;
-  }
-  return path;
-}
-
-/** The params of the focused route. */
-export function focusedParams(): Record<string, unknown> | undefined {
-  let level: any = navigationRef.getRootState();
-  let params: unknown;
-  while (level && level.routes) {
-    const entry = level.routes[level.index ?? 0];
-    params = entry.params;
-    level = entry.state;
-  }
-  return params as Record<string, unknown> | undefined;
 }

@@ -2,9 +2,8 @@ import React, { useCallback, useRef } from 'react';
 import { Platform, Share } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { postToWebView, useWebViewContext, HOME_TAB_SECTION } from '@/app/WebViewScope';
-import { Login } from '@/auth/login';
-import { Comments } from '@/comments/Comments';
-import { openExternalLink } from '@/navigation/openExternalLink';
+import { isWebAddress } from '@/services/links';
+import { openExternalLink } from '@/services/openExternalLink';
 import { useNavigate, useRouteNavigation } from '@/navigation/useNavigate';
 import { useTrackPlayer, type PlayerTrack } from '@/player';
 import { getPlaybackState, getProgress } from '@/player/trackPlayerEngine';
@@ -15,11 +14,7 @@ import { useAuthentication } from '@/services/auth/useAuthentication';
 import { LibraryApi } from '@/services/library';
 import { useNotificationConfig } from '@/notifications/useNotificationConfig';
 import { convertTrackingSecondToStringFormat } from '@/services/utils';
-import {
-  APP_COLOR_SCHEME_ASYNC_STORAGE_PRESETS,
-  useAppThemeContext,
-  type StatusBarTheme,
-} from '@/theme';
+import { useAppChromeContext, useAppThemeContext, type StatusBarTheme } from '@/theme';
 import {
   APP_MESSAGE_TYPES,
   NOTIFICATION_REPLY_SLUG,
@@ -31,12 +26,11 @@ import {
 } from './bridgeMessages';
 import { requestStoreReview } from './storeReview';
 import { useWebviewMisc } from './useWebviewMisc';
+import { Comments, Login } from './pageOverlays';
 import { isTrustedSender } from './webSurface';
 
 /** What the home web view keeps for its lifetime and the bridge reads and sets. */
 export interface WebViewMemory {
-  /** The reader's colour-scheme preset, put back when the page's forced light mode ends. */
-  preset: string;
   statusBarTheme?: StatusBarTheme;
   /** The page has said it can go back itself. */
   hasHistory: boolean;
@@ -87,8 +81,17 @@ function tracksOf(data: unknown): PlayerTrack[] {
   }
   return list.filter(
     (entry): entry is PlayerTrack =>
-      isRecord(entry) && typeof entry.url === 'string' && entry.url !== '',
+      isRecord(entry) && typeof entry.url === 'string' && isWebAddress(entry.url),
   );
+}
+
+// One plain address: "?", "&", "#", "," and ";" (or "%" that decodes to them)
+// would let a page add hidden recipients or headers to the mail.
+const SINGLE_RECIPIENT = /^[^\s?&#,;%@<>"]+@[^\s?&#,;%@<>"]+$/;
+
+function recipientOf(value: unknown): string | undefined {
+  const to = text(value)?.trim();
+  return to && SINGLE_RECIPIENT.test(to) ? to : undefined;
 }
 
 function share(url: string): void {
@@ -104,6 +107,7 @@ function share(url: string): void {
 export function usePageBridge(memory: React.RefObject<WebViewMemory>) {
   const { webViewRef, setSelectedWebViewItem } = useWebViewContext();
   const theme = useAppThemeContext();
+  const chrome = useAppChromeContext();
   const { openOverlay } = useOverlay();
   const { user, logout } = useAuthentication();
   const player = useTrackPlayer();
@@ -157,28 +161,24 @@ export function usePageBridge(memory: React.RefObject<WebViewMemory>) {
         }
         return;
       // The page's look holds only while the home tab is shown: set from another
-      // tab it would outlive the blur that undoes it (and the forced light mode
-      // would then be taken for the reader's own preset).
+      // tab it would outlive the blur that undoes it. Never stored: the reader's
+      // own preset is what a restart or another tab shows.
       case 'LIGHTMODE':
         if (fields && navigation.isFocused()) {
-          theme.changeAppColorScheme(
-            fields.status === true
-              ? APP_COLOR_SCHEME_ASYNC_STORAGE_PRESETS.LIGHT_MODE
-              : view.preset,
-          );
+          theme.setLightModeForced(fields.status === true);
         }
         return;
       case 'STATUS_BAR_THEME':
         if (fields) {
           view.statusBarTheme = statusBarThemeOf(fields);
           if (navigation.isFocused()) {
-            theme.changeAppStatusBarTheme(view.statusBarTheme);
+            chrome.changeAppStatusBarTheme(view.statusBarTheme);
           }
         }
         return;
       case 'HIDE_BOTTOM_BAR':
         if (navigation.isFocused()) {
-          theme.setBottomBarHidden(value === true);
+          chrome.setBottomBarHidden(value === true);
         }
         return;
       case 'COMMENT': {
@@ -228,7 +228,7 @@ export function usePageBridge(memory: React.RefObject<WebViewMemory>) {
         openExternalLink(text(fields?.href));
         return;
       case 'EMAIL': {
-        const to = text(fields?.to);
+        const to = recipientOf(fields?.to);
         if (!to) {
           return;
         }

@@ -19,15 +19,46 @@ describe('getWebViewAddress', () => {
       'https://m.varnelo.pt/artigo?id=3',
     ],
     [
-      'parameters already there are not replaced',
-      'https://m.varnelo.pt/a?access_token=old&rnd=1',
-      'https://m.varnelo.pt/a?access_token=old&rnd=1',
+      'an access_token already there is replaced, other parameters stay',
+      'https://m.varnelo.pt/a?access_token=old&x=1&access%5Ftoken=old2&rnd=1',
+      'https://m.varnelo.pt/a?x=1&rnd=1',
+    ],
+    [
+      'a site path that mentions http stays a site path',
+      '/tecnologia/https-explicado',
+      'https://m.varnelo.pt/tecnologia/https-explicado',
+    ],
+    [
+      'a path that mentions http joins beneath the start',
+      'xhttp',
+      'https://m.varnelo.pt/app/xhttp',
     ],
     ['a subdomain of the publisher', 'https://loja.varnelo.pt/', 'https://loja.varnelo.pt/'],
   ])('%s', (_case, url, expected) => {
     expect(getWebViewAddress({ url, token: 'tok', webStartUrl: START, rnd: 42 })).toBe(
       `${expected}${expected.includes('?') ? '&' : '?'}access_token=tok&rnd=42`,
     );
+  });
+
+  it.each([
+    ['/desporto', 'https://m.varnelo.pt/desporto'],
+    ['desporto', 'https://m.varnelo.pt/app/desporto'],
+    ['', 'https://m.varnelo.pt/app/'],
+  ])('joins %j to a start address ending in "/" with one slash', (url, expected) => {
+    expect(getWebViewAddress({ url, token: '', webStartUrl: `${START}/`, rnd: 1 })).toBe(
+      `${expected}?rnd=1`,
+    );
+  });
+
+  it('drops a page-given access_token on the publisher without a session', () => {
+    expect(
+      getWebViewAddress({
+        url: 'https://m.varnelo.pt/a?access_token=other',
+        token: '',
+        webStartUrl: START,
+        rnd: 1,
+      }),
+    ).toBe('https://m.varnelo.pt/a?rnd=1');
   });
 
   it('keeps a fragment at the end', () => {
@@ -71,7 +102,6 @@ describe('getWebViewAddress', () => {
     // eslint-disable-next-line no-script-url
     ['a script address', 'javascript:alert(1)//http'],
     ['a device file', 'file:///data/http.html'],
-    ['text that only mentions http', 'xhttp'],
     ['a relative path without a start address', 'desporto'],
   ])('makes nothing of %s', (_case, url) => {
     const webStartUrl = url === 'desporto' ? '' : START;

@@ -1,4 +1,10 @@
-import { isHostInDomain, isInsideApp, isWebAddress, parseAbsolute } from '@/navigation/links';
+import {
+  hasScheme,
+  isHostInDomain,
+  isSitePage,
+  isWebAddress,
+  parseAbsolute,
+} from '@/services/links';
 
 export interface WebViewAddressInput {
   /** What the home tab was asked to show: absolute, or a path of the site. */
@@ -21,16 +27,40 @@ function appendParam(address: URL, name: string, value: string): void {
   address.search = address.search.length > 1 ? `${address.search}&${pair}` : `?${pair}`;
 }
 
+/** Drops every `name` pair, leaving the rest of the query as it was written. */
+function removeParam(address: URL, name: string): void {
+  const kept = address.search
+    .slice(1)
+    .split('&')
+    .filter(pair => {
+      const key = pair.split('=')[0];
+      try {
+        return decodeURIComponent(key.replace(/\+/g, ' ')) !== name;
+      } catch {
+        return key !== name;
+      }
+    });
+  address.search = kept.length > 0 && kept.join('&') !== '' ? `?${kept.join('&')}` : '';
+}
+
 function resolve(url: string, webStartUrl: string): URL | undefined {
   try {
-    if (url.includes('http')) {
-      return new URL(url);
+    // Only a scheme makes an address absolute: "/tecnologia/https-explicado" is a site path.
+    if (hasScheme(url)) {
+      return new URL(url.trim());
     }
     // A path with a leading "/" replaces the start address's path; one without joins beneath it.
-    return new URL(url, url.startsWith('/') ? webStartUrl : `${webStartUrl}/`);
+    const base = url.startsWith('/') || webStartUrl.endsWith('/') ? webStartUrl : `${webStartUrl}/`;
+    return new URL(url, base);
   } catch {
     return undefined;
   }
+}
+
+/** `url` resolved against the start address, as a web address without token or stamp. */
+export function resolveWebAddress(url: string, webStartUrl: string | null | undefined) {
+  const address = resolve(url, webStartUrl ?? '');
+  return address && isWebAddress(address.toString()) ? address.toString() : undefined;
 }
 
 /**
@@ -49,8 +79,12 @@ export function getWebViewAddress({
   if (!address || !isWebAddress(address.toString())) {
     return undefined;
   }
-  if (token && mayCarryToken(address)) {
-    appendParam(address, 'access_token', token);
+  if (mayCarryToken(address)) {
+    // The page's own access_token gives way to the session's (or to none).
+    removeParam(address, 'access_token');
+    if (token) {
+      appendParam(address, 'access_token', token);
+    }
   }
   appendParam(address, 'rnd', rnd ? String(rnd) : '');
   return address.toString();
@@ -69,36 +103,6 @@ export function mainDocumentOf(request: {
   return request.isTopFrame && request.url ? request.url : undefined;
 }
 
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-function pathUnder(path: string, base: string): boolean {
-  const root = base.endsWith('/') ? base.slice(0, -1) : base;
-  return root === '' || path === root || path.startsWith(`${root}/`);
-}
-
-/**
- * A page of the site: the navigation rule (https, the site's host, under its
- * path). A site prefix over plain http on this machine is the demo server, and
- * then its own origin counts too; a real prefix is https, so no http page ever
- * passes.
- */
-function isOnSite(address: string | null | undefined, webStartUrlMain: string): boolean {
-  if (isInsideApp(address, webStartUrlMain)) {
-    return true;
-  }
-  const main = parseAbsolute(webStartUrlMain);
-  const target = parseAbsolute(address);
-  if (!main || !target || main.protocol !== 'http:' || !LOOPBACK_HOSTS.has(main.hostname)) {
-    return false;
-  }
-  return (
-    target.origin === main.origin &&
-    !target.username &&
-    !target.password &&
-    pathUnder(target.pathname, main.pathname)
-  );
-}
-
 /**
  * Whether a page may load inside the home tab. While the site's address
  * prefix is still unknown every page may.
@@ -110,7 +114,7 @@ export function isInsideWebSurface(
   if (!webStartUrlMain) {
     return true;
   }
-  return isOnSite(address, webStartUrlMain);
+  return isSitePage(address, webStartUrlMain);
 }
 
 /**
@@ -123,7 +127,7 @@ export function isTrustedSender(
   webStartUrlMain: string | null | undefined,
 ): boolean {
   if (webStartUrlMain) {
-    return isOnSite(address, webStartUrlMain);
+    return isSitePage(address, webStartUrlMain);
   }
   const parsed = parseAbsolute(address);
   return parsed !== undefined && mayCarryToken(parsed);

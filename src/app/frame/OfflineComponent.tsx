@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { OfflineGif } from '@/assets/gif';
 import { AppText } from '@/components/AppText';
 import { useTranslation } from '@/i18n';

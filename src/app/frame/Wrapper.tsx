@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { ToastHost } from '@/services/alerts/toast';
 import { GlobalLoader } from '@/services/fetch';
@@ -11,7 +11,7 @@ import { toastConfig } from './toastConfig';
 /** The loading channel of the print-edition downloads, drawn over the tabs. */
 export const EXCLUSIVE_LOADER_ID = 'exclusive';
 
-/** The chrome above the tabs: offline banner, overlay, toasts and loader, later ones on top. */
+/** The chrome above the root stack: offline banner, overlay, toasts and loader, later ones on top. */
 export function Wrapper({ children }: { children: React.ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (

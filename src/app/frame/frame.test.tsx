@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import '@/i18n';
 import { Overlay, useOverlay, type OverlayContextValue } from '@/app/Overlay';
-import { showToast } from '@/services/alerts/toast';
+import { showToast, ToastHost } from '@/services/alerts/toast';
 import { installFakeNetwork, type FakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { LoadingService } from '@/services/http';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
@@ -161,6 +161,16 @@ describe('toastConfig', () => {
       fontSize: 16,
       fontWeight: '400',
       fontFamily: 'Roboto',
+    });
+  });
+
+  it('keeps the system font size from scaling the toast text, as every text of the app', async () => {
+    await render(<ToastHost config={toastConfig} />);
+    await act(async () => showToast('Ocorreu um erro.'));
+    expect(screen.getByText('Ocorreu um erro.').props).toMatchObject({
+      allowFontScaling: false,
+      maxFontSizeMultiplier: 1,
+      numberOfLines: 0,
     });
   });
 });

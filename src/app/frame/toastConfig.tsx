@@ -7,6 +7,7 @@ import {
   type ToastConfigParams,
 } from '@/services/alerts/toast';
 import { AppStyles, getRgba } from '@/theme';
+import { TEXT_DEFAULT_PROPS } from '@/theme/textDefaults';
 
 /** Our one toast look: a dark full-width strip whose height follows the text. */
 export const toastConfig: ToastConfig = {
@@ -17,6 +18,9 @@ export const toastConfig: ToastConfig = {
       contentContainerStyle={styles.content}
       text1Style={styles.text}
       text1NumberOfLines={0}
+      // The library draws a plain Text: it needs the app's text defaults too.
+      text1Props={TEXT_DEFAULT_PROPS}
+      text2Props={TEXT_DEFAULT_PROPS}
     />
   ),
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { useOverlay } from '@/app/Overlay';
 import { OverlayModal } from './OverlayModal';
 
-/** Draws the open overlay; the Home screen's wrapper mounts it above the tabs. */
+/** Draws the open overlay; the wrapper mounts it above the root stack. */
 export function OverlayContainer() {
   const { isOverlayOpen, component, closeOverlay, preventClose } = useOverlay();
   if (!isOverlayOpen) {

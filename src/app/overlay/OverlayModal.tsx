@@ -1,6 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Image, Pressable, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import {
+  Animated,
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { OverlayCloseImg } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { useStyles } from './OverlayModal.styles';
@@ -42,7 +50,8 @@ export function OverlayModal({
   }, [progress]);
 
   useEffect(() => {
-    if (preventClose) {
+    // Browsers have no back button to take over (and warn on any listener).
+    if (preventClose || Platform.OS === 'web') {
       return undefined;
     }
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

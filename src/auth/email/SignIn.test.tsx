@@ -30,6 +30,14 @@ async function renderSignIn(props: Partial<SignInProps> = {}, login = jest.fn(as
 }
 
 describe('SignIn', () => {
+  it('names its fields for autofill as browsers and both platforms know them', async () => {
+    await renderSignIn();
+    expect(screen.getByPlaceholderText('EMAIL').props.autoComplete).toBe('email');
+    expect(screen.getByPlaceholderText('PALAVRA-PASSE').props.autoComplete).toBe(
+      'current-password',
+    );
+  });
+
   it('sends the e-mail and password trimmed, logs the success, then hands over to the host', async () => {
     const order: string[] = [];
     const done = deferred<void>();
@@ -73,6 +81,11 @@ describe('SignIn', () => {
       'Credenciais inválidas',
     ],
     ['the fallback for a failure without one', { status: 401 }, 'Algo correu mal'],
+    [
+      'a text that echoes the password',
+      { message: `Palavra-passe ${PASSWORD} errada`, status: 400, code: 'E1' },
+      `Palavra-passe ${PASSWORD} errada`,
+    ],
   ])('shows %s after a failed sign-in and keeps the fields', async (_case, failure, shown) => {
     const onLogin = jest.fn();
     const login = jest.fn(async () => {
@@ -88,7 +101,10 @@ describe('SignIn', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(onLogin).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('EMAIL').props.value).toBe('ana@exemplo.pt');
-    expect(registerLogin).toHaveBeenLastCalledWith('varnelo', 'failure', expect.any(String));
+    expect(registerLogin).toHaveBeenLastCalledWith('varnelo', 'failure', expect.any(String), {
+      status: failure.status,
+      code: (failure as { code?: string }).code,
+    });
     const said = JSON.stringify([registerLogin.mock.calls, log.mock.calls, warn.mock.calls]);
     expect(said).not.toContain(PASSWORD);
   });

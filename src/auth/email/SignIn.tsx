@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText, Btn } from '@/components';
 import { FormContainer, FormControl, Input, type FormError } from '@/auth/form';
 import { runAfterSignIn } from '@/auth/runAfterSignIn';
-import { failureText } from '@/auth/stack/failures';
+import { loginFailure } from '@/auth/stack/failures';
 import { useTranslation } from '@/i18n';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths, type RouteNode } from '@/routes';
@@ -73,9 +73,9 @@ export function SignIn({
       form.reset(kept);
       runAfterSignIn(onLogin);
     } catch (failure) {
-      const shown = toFormError(failure);
-      setError(shown);
-      AnalyticsService.registerLogin('varnelo', 'failure', failureText(shown));
+      setError(toFormError(failure));
+      const event = loginFailure(failure);
+      AnalyticsService.registerLogin('varnelo', 'failure', event.error, event.details);
     } finally {
       running.current = false;
       setIsLoginPending?.(false);
@@ -116,7 +116,7 @@ export function SignIn({
             placeholder="PALAVRA-PASSE"
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             error={form.hasError('password')}
             onSubmitEditing={submit}

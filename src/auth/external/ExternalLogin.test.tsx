@@ -113,45 +113,66 @@ describe('ExternalLogin', () => {
     expect(setIsLoginPending).toHaveBeenLastCalledWith(false);
   });
 
-  it.each<[string, string, () => void, string]>([
+  it.each<[string, string, () => void, string, object | undefined]>([
     [
       'a cancelled Google sign-in',
       GOOGLE,
       () => google.__setNextSignIn('cancelled'),
       'Ocorreu um erro. Por favor tente novamente mais tarde.',
+      undefined,
     ],
     [
       'an Apple credential that is not authorised',
       APPLE,
       () => apple.__setCredentialState(0),
       'Apple sign in failed',
+      undefined,
     ],
     [
       'a refused login request',
       GOOGLE,
       () => (login = () => jsonResponse({ success: false, error: 'Conta bloqueada' })),
       'Conta bloqueada',
+      { status: 200 },
+    ],
+    [
+      'a refused login request whose text echoes the provider token',
+      GOOGLE,
+      () =>
+        (login = () =>
+          jsonResponse({
+            success: false,
+            code: 'E7',
+            error: 'Token google-access-token recusado',
+          })),
+      'Token *** recusado',
+      { status: 200, code: 'E7' },
     ],
     [
       'a login answer without a token',
       APPLE,
       () => (login = () => jsonResponse({ success: true, result: {} })),
       'The login answer carried no session token',
+      undefined,
     ],
-  ])('logs %s as a failure and stays put, signed out', async (_case, label, arrange, error) => {
-    arrange();
-    const callback = jest.fn();
-    const setToken = await renderButtons({ callback });
-    await press(label);
-    expect(registerLogin).toHaveBeenCalledWith(
-      label === APPLE ? 'apple' : 'google',
-      'failure',
-      error,
-    );
-    expect(setToken).not.toHaveBeenCalled();
-    expect(callback).not.toHaveBeenCalled();
-    expect(screen.queryByText(/^screen (More|CompleteRegister)$/)).toBeNull();
-  });
+  ])(
+    'logs %s as a failure and stays put, signed out',
+    async (_c, label, arrange, error, details) => {
+      arrange();
+      const callback = jest.fn();
+      const setToken = await renderButtons({ callback });
+      await press(label);
+      expect(registerLogin).toHaveBeenCalledWith(
+        label === APPLE ? 'apple' : 'google',
+        'failure',
+        error,
+        details ? expect.objectContaining(details) : undefined,
+      );
+      expect(setToken).not.toHaveBeenCalled();
+      expect(callback).not.toHaveBeenCalled();
+      expect(screen.queryByText(/^screen (More|CompleteRegister)$/)).toBeNull();
+    },
+  );
 
   it('starts nothing on a second press while a sign-in is pending', async () => {
     const answer = deferred<Response>();

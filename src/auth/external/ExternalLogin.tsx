@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { BtnAppleIcon, BtnGoogleDisabledIcon, BtnGoogleIcon } from '@/auth/icons';
 import { runAfterSignIn } from '@/auth/runAfterSignIn';
-import { failureText } from '@/auth/stack/failures';
+import { loginFailure } from '@/auth/stack/failures';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -65,7 +65,8 @@ export function ExternalLogin({
         };
         navigate(RoutePaths.AUTH.COMPLETE_REGISTER.getPath(params as unknown as CompletionParams));
       } else {
-        AnalyticsService.registerLogin(action, 'failure', failureText(failure));
+        const { error, details } = loginFailure(failure);
+        AnalyticsService.registerLogin(action, 'failure', error, details);
       }
     } finally {
       running.current = false;

@@ -21,7 +21,7 @@ export function ExternalLoginBtn({ label, disabled, onPress, style, icon }: Exte
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}

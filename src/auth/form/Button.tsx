@@ -23,7 +23,7 @@ export function Button({ onPress, disabled, style, textStyle, disabledText, text
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text || t('components.button')}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={label}
       disabled={disabled}
       onPress={onPress}

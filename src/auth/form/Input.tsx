@@ -45,6 +45,8 @@ export function Input({
       ref={ref}
       value={text}
       editable={!disabled}
+      // Read out as unavailable, not merely read-only.
+      aria-disabled={disabled}
       placeholderTextColor={currentTheme.colors.neutral40}
       onChangeText={next => {
         shown.current = next;

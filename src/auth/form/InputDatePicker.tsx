@@ -36,7 +36,7 @@ export function InputDatePicker({
     <View style={styleContainer}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={() => setIsOpen(true)}
         style={[styles.box, error && styles.boxError, stylesTextInput, disabled && styles.disabled]}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderThemed } from '@/components/testing';
+import { ancestorWithRole, renderThemed } from '@/components/testing';
 import { Gender } from '@/auth/Gender';
 import { RadioGroup, type RadioOption } from './RadioGroup';
 
@@ -17,6 +17,13 @@ describe('RadioGroup', () => {
   it('selects nothing without a value', async () => {
     await renderThemed(<RadioGroup options={OPTIONS} />);
     expect([checked('Homem'), checked('Mulher')]).toEqual([false, false]);
+  });
+
+  it('holds its options in one radio group', async () => {
+    await renderThemed(<RadioGroup options={OPTIONS} />);
+    const [first, second] = screen.getAllByRole('radio');
+    expect(ancestorWithRole(first, 'radiogroup')).not.toBeNull();
+    expect(ancestorWithRole(second, 'radiogroup')).toBe(ancestorWithRole(first, 'radiogroup'));
   });
 
   it('selects by value, so an equal record that is another object still selects', async () => {

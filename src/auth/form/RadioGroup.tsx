@@ -33,7 +33,10 @@ export function RadioGroup<V = string>({
   containerStyle,
 }: RadioGroupProps<V>) {
   return (
-    <View style={[{ alignItems: 'center', flexDirection: layout }, containerStyle]}>
+    <View
+      accessibilityRole="radiogroup"
+      style={[{ alignItems: 'center', flexDirection: layout }, containerStyle]}
+    >
       {options.map(option => (
         <RadioButton
           key={option.label}

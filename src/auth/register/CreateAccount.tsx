@@ -38,15 +38,20 @@ const TEXT_FIELDS: [TextField, TextInputProps][] = [
     {
       secureTextEntry: true,
       autoCapitalize: 'none',
-      autoComplete: 'password-new',
+      autoComplete: 'new-password',
       textContentType: 'newPassword',
     },
   ],
   [
     'confirmPassword',
-    { secureTextEntry: true, autoCapitalize: 'none', textContentType: 'password' },
+    {
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    },
   ],
-  ['phone', { keyboardType: 'numeric', autoComplete: 'tel', textContentType: 'telephoneNumber' }],
+  ['phone', { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' }],
 ];
 
 /** The registration form: the account's fields, gender, date of birth and consent. */

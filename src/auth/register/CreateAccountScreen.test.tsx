@@ -95,6 +95,31 @@ const checkBoxColour = () => {
 };
 
 describe('CreateAccountScreen', () => {
+  it('names its fields for autofill as browsers and both platforms know them', async () => {
+    await openRegistration();
+    const autofill = (placeholder: string) => {
+      const { autoComplete, keyboardType } = screen.getByPlaceholderText(placeholder).props;
+      return [autoComplete, keyboardType];
+    };
+    expect(
+      [
+        'NOME *',
+        'APELIDO *',
+        'EMAIL *',
+        'PALAVRA-PASSE *',
+        'COMFIRME PALAVRA-PASSE *',
+        'TELEFONE',
+      ].map(autofill),
+    ).toEqual([
+      ['given-name', undefined],
+      ['family-name', undefined],
+      ['email', 'email-address'],
+      ['new-password', undefined],
+      ['new-password', undefined],
+      ['tel', 'phone-pad'],
+    ]);
+  });
+
   it('posts the account in the API order and opens the resend screen with the e-mail as typed', async () => {
     const onNavigate = jest.fn();
     const { navigation } = await openRegistration({ onNavigate });

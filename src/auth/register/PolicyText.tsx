@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '@/components';
 import { useTranslation } from '@/i18n';
-import { openExternalLink } from '@/navigation/openExternalLink';
+import { openExternalLink } from '@/services/openExternalLink';
 import { PUBLISHER_WEB_DOMAIN } from '@/services/constants';
 import { AppStyles, makeStyle, useTextAppStyles } from '@/theme';
 

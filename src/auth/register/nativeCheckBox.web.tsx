@@ -15,7 +15,7 @@ export function NativeCheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={[styles.box, { borderColor: color }]}
     >

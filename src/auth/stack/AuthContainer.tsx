@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { BackBtn } from '@/components';
 import { useStyles } from './AuthContainer.styles';
 

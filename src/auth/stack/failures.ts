@@ -1,4 +1,5 @@
 import { SOMETHING_WENT_WRONG } from '@/services/alerts/AlertService';
+import { secretValuesOf, withoutSecrets, type PreparedConfig } from '@/services/http';
 
 /** What a screen keeps of a failed account request. */
 export interface AccountFailure {
@@ -48,4 +49,31 @@ export function failureText(failure: unknown): string {
 /** The failure event's error text: an error's own message, else the generic text. */
 export function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : SOMETHING_WENT_WRONG;
+}
+
+/**
+ * A failed sign-in as its event tells it: the text with whatever the request
+ * sent in secret fields masked (a server may echo it), the status and code.
+ */
+export function loginFailure(failure: unknown): {
+  error: string;
+  details?: { status?: number; code?: string };
+} {
+  const record = (typeof failure === 'object' && failure !== null ? failure : {}) as {
+    config?: PreparedConfig;
+    status?: unknown;
+    code?: unknown;
+    data?: unknown;
+  };
+  const secrets = secretValuesOf(record.config);
+  const data = (typeof record.data === 'object' && record.data !== null ? record.data : {}) as {
+    code?: unknown;
+  };
+  const rawCode = text(record.code) ?? text(data.code);
+  const status = typeof record.status === 'number' ? record.status : undefined;
+  const code = rawCode === undefined ? undefined : withoutSecrets(rawCode, secrets);
+  return {
+    error: withoutSecrets(failureText(failure), secrets),
+    details: status === undefined && code === undefined ? undefined : { status, code },
+  };
 }

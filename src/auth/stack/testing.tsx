@@ -10,13 +10,8 @@ import * as GoogleModule from '@react-native-google-signin/google-signin';
 import { renderTestFrame, type TestNavigation } from '@/auth/testing/harness';
 import type { NavigationPath } from '@/routes';
 import type { AuthenticationContextValue } from '@/services/auth';
-import {
-  apiPathOf,
-  installFakeFetch,
-  jsonResponse,
-  type FakeFetch,
-} from '@/services/http/testing/fakeFetch';
-import { clearThrottleTable } from '@/services/http/throttle';
+import { jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
+import { installApiServer } from '@/testing/api';
 import { AuthNavigator } from './AuthNavigator';
 
 export { overlayScope, type TestNavigation } from '@/auth/testing/harness';
@@ -35,27 +30,19 @@ export interface AuthServer {
 const google = GoogleModule as unknown as { __reset(): void };
 
 export function installAuthServer(answers: Record<string, FakeAnswer> = {}): AuthServer {
-  // Calls shared from an earlier test must not answer this one.
-  clearThrottleTable();
   google.__reset();
-  const fake = installFakeFetch();
-  const server: AuthServer = {
-    fake,
-    answers,
-    bodies: path =>
-      Promise.all(
-        fake.requests
-          .filter(request => apiPathOf(request) === path)
-          .map(request => request.clone().json() as Promise<Record<string, unknown>>),
-      ),
-    restore: () => fake.restore(),
-  };
-  fake.reply(async request => {
-    const answer = server.answers[apiPathOf(request)] ?? {};
+  const api = installApiServer(async (_request, path) => {
+    const answer = server.answers[path] ?? {};
     await answer.hold;
     const status = answer.status ?? 200;
     return jsonResponse(answer.body ?? { success: status === 200, result: null }, status);
   });
+  const server: AuthServer = {
+    fake: api.fake,
+    answers,
+    bodies: path => api.bodies<Record<string, unknown>>(path),
+    restore: api.restore,
+  };
   return server;
 }
 

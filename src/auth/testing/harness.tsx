@@ -6,7 +6,6 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText as Text } from '@/components';
 import {
-  NavigationContainer,
   useRoute,
   type NavigationContainerRef,
   type ParamListBase,
@@ -14,23 +13,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import '@/i18n';
-import { Overlay, useOverlay, type OverlayContextValue } from '@/app/Overlay';
+import { useOverlay, type OverlayContextValue } from '@/app/Overlay';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
-import { SessionTestProvider } from '@/services/auth/testing';
 import type { AuthenticationContextValue } from '@/services/auth';
-import { STORAGE, STORAGE_KEYS } from '@/services/storage';
-import { ThemeWrapper } from '@/theme';
-
-// Account routes carry callbacks in their params by design; the app silences
-// this development notice too.
-const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes(NON_SERIALIZABLE)) {
-    return;
-  }
-  consoleWarn(...args);
-};
+import { setTestTheme, TestScopes } from '@/testing/scopes';
 
 const Root = createNativeStackNavigator();
 const HomeStack = createNativeStackNavigator();
@@ -119,7 +105,7 @@ export function renderTestFrame({
   headerShown = true,
   navigationRef,
 }: TestFrameOptions) {
-  STORAGE.set(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY, 'light_mode');
+  setTestTheme();
   const screenOptions = { headerShown };
   function Home() {
     return (
@@ -134,19 +120,13 @@ export function renderTestFrame({
     );
   }
   return render(
-    <ThemeWrapper>
-      <NavigationContainer ref={navigationRef}>
-        <SessionTestProvider value={session}>
-          <Overlay>
-            <OverlayProbe />
-            <Root.Navigator screenOptions={screenOptions}>
-              <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="Auth" component={auth} />
-            </Root.Navigator>
-          </Overlay>
-        </SessionTestProvider>
-      </NavigationContainer>
-    </ThemeWrapper>,
+    <TestScopes navigation={navigationRef ?? true} session={session} overlay>
+      <OverlayProbe />
+      <Root.Navigator screenOptions={screenOptions}>
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="Auth" component={auth} />
+      </Root.Navigator>
+    </TestScopes>,
   );
 }
 

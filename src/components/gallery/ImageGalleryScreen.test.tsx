@@ -12,10 +12,10 @@ import RNOrientationDirector from 'react-native-orientation-director';
 import * as galleryFake from 'react-native-awesome-gallery';
 import '@/i18n';
 import { RoutePaths } from '@/routes';
-import { SessionTestProvider } from '@/services/auth/testing';
+import { SessionTestProvider } from '@/testing/session';
 import { ThemeWrapper } from '@/theme';
 import { ImageGalleryScreen } from './ImageGalleryScreen';
-import type { GalleryImage } from './types';
+import type { GalleryImage } from '@/routes/galleryImage';
 
 const gallery = galleryFake as unknown as {
   __swipeTo: (index: number) => void;

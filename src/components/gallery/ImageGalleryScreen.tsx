@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { AppText } from '@/components/AppText';
 import { BackBtn } from '@/components/BackBtn';
 import { RenderHtml } from '@/components/html/RenderHtml';
@@ -10,7 +10,7 @@ import { RoutePaths } from '@/routes';
 import { IS_TABLET } from '@/services/config';
 import { lockPortrait, unlockOrientation } from '@/services/orientation';
 import { getUrlImage } from '@/services/utils';
-import type { GalleryImage } from './types';
+import type { GalleryImage } from '@/routes/galleryImage';
 import { ZoomGallery, type RenderItemInfo } from './zoomGallery';
 import { useStyles } from './ImageGalleryScreen.styles';
 

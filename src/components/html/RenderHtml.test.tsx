@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RoutePaths } from '@/routes';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
-import { SessionTestProvider } from '@/services/auth/testing';
+import { SessionTestProvider } from '@/testing/session';
 import { RenderHtml, type RenderHtmlProps } from './RenderHtml';
 
 // Counts what reaches the rendering library, and with which props.

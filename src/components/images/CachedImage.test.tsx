@@ -51,11 +51,19 @@ describe('CachedImage', () => {
     expect(screen.getByTestId('fast-image').props.resizeMode).toBe('contain');
   });
 
-  it('mounted in the background with a fit stays empty', async () => {
-    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
-    await render(<CachedImage source={{ uri: PICTURE }} resizeMode="cover" />);
-    expect(drawn().uri).toBe('');
-  });
+  it.each([
+    ['a fit', 'cover' as const],
+    ['no fit', undefined],
+  ])(
+    'mounted in the background with %s, shows its picture once the app is active',
+    async (_label, resizeMode) => {
+      Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+      await render(<CachedImage source={{ uri: PICTURE }} resizeMode={resizeMode} />);
+      expect(drawn().uri).toBe('');
+      await act(async () => emit('active'));
+      expect(drawn().uri).toBe(PICTURE);
+    },
+  );
 
   it('replaces its view when the address changes', async () => {
     const view = await render(<CachedImage source={{ uri: PICTURE }} />);

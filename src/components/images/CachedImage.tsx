@@ -23,16 +23,17 @@ function currentAppState(): AppStateStatus {
  */
 export function CachedImage({ source, style, resizeMode, ...rest }: CachedImageProps) {
   const [appState, setAppState] = useState<AppStateStatus>(currentAppState);
-  // Pictures with a fixed fit keep the state they were mounted in.
+  // Pictures with a fixed fit stay drawn once shown; until then they wait for the foreground.
   const [followsAppState] = useState(resizeMode === undefined);
+  const listening = followsAppState || appState !== 'active';
 
   useEffect(() => {
-    if (!followsAppState) {
+    if (!listening) {
       return undefined;
     }
     const sub = AppState.addEventListener('change', setAppState);
     return () => sub.remove();
-  }, [followsAppState]);
+  }, [listening]);
 
   const address = toImageUri(source?.uri);
   return (

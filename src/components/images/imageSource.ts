@@ -1,4 +1,4 @@
-import { isAppFilePath } from '@/print-edition/FileService';
+import { isAppFilePath } from '@/services/files/filePaths';
 
 const WEB = /^https?:\/\//i;
 const INLINE_PICTURE = /^data:image\//i;

@@ -17,6 +17,7 @@ export function Slider({
   onSlidingStart,
   onSlidingComplete,
   accessibilityLabel,
+  accessibilityValue,
   style,
   testID,
 }: SliderProps) {
@@ -29,6 +30,7 @@ export function Slider({
     value,
     disabled,
     'aria-label': accessibilityLabel,
+    'aria-valuetext': accessibilityValue?.text,
     'data-testid': testID,
     onChange: (event: { target: { value: string } }) => onValueChange?.(read(event)),
     onPointerDown: (event: { target: { value: string } }) => onSlidingStart?.(read(event)),

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { IconV } from '@/components';
 import { useAuthentication } from '@/services/auth/useAuthentication';
+import { RoutePaths } from '@/routes';
 import { useAppThemeContext } from '@/theme';
 import { useRouteNavigation } from '../useNavigate';
 import { chooseStartRoute } from './chooseStartRoute';
@@ -36,7 +37,12 @@ export function StartScreen() {
     try {
       const [name, params] = await chooseStartRoute(webStartUrl);
       if (mounted.current) {
-        navigation.reset({ index: 0, routes: [{ name, params }] });
+        // The account stack covers the tabs: its back or close must lead into the app.
+        const routes =
+          name === RoutePaths.AUTH.path
+            ? [{ name: RoutePaths.HOME.path }, { name, params }]
+            : [{ name, params }];
+        navigation.reset({ index: routes.length - 1, routes });
       }
     } finally {
       deciding.current = false;

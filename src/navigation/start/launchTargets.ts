@@ -1,6 +1,6 @@
 import { NotificationService } from '@/services/push/pushService';
 import { getInitialUrl } from '@/services/linking';
-import type { NotificationData } from '../notificationRouting';
+import type { NotificationData } from '@/services/push/notificationData';
 
 // The notification and the link that launched the app belong to this process:
 // once the start screen has routed them, a reload of the app must not open

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppThemeLight } from '@/theme';
-import { styleOf } from '@/components/testing';
+import { ancestorWithRole, styleOf } from '@/components/testing';
 import { installFakeFetch, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { AppNavigator } from './AppNavigator';
 import {
@@ -95,6 +95,18 @@ describe('bottom tabs', () => {
     ]);
   });
 
+  it('keeps every tab in one tab list, only the focused one selected', async () => {
+    await renderTabs();
+    const lists = screen.getAllByRole('tab').map(node => ancestorWithRole(node, 'tablist'));
+    expect(lists).toHaveLength(4);
+    expect(new Set(lists)).toEqual(new Set([ancestorWithRole(tab('Hoje'), 'tablist')]));
+    expect(lists[0]).not.toBeNull();
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tab('Hoje')]);
+
+    await press('Pesquisa');
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tab('Pesquisa')]);
+  });
+
   it('picks icons by scheme and state: server pictures, built-in ones for home and More', async () => {
     await renderTabs();
     expect(iconOf('Hoje')).toBe('HomeTabActiveLight');
@@ -165,7 +177,7 @@ describe('bottom tabs', () => {
   it('brings back the menu when More is pressed on another More screen', async () => {
     await renderTabs();
     await press('Menu');
-    expect(screen.getByRole('button', { name: 'Navegar para a página de pesquisa' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pesquisar' })).toBeTruthy();
     await act(async () =>
       navigationRef.dispatch(
         CommonActions.navigate('Home', { screen: 'MoreTab', params: { screen: 'Settings' } }),

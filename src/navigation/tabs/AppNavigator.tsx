@@ -7,20 +7,22 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { postToWebView, useWebViewContext } from '@/app/WebViewScope';
-import { NewsletterTabScreen } from '@/feed/NewsletterTabScreen';
-import { NotificationsScreen } from '@/notifications/NotificationsScreen';
-import { FollowingScreen } from '@/personal/FollowingScreen';
-import { PreferencesScreen } from '@/personal/PreferencesScreen';
-import { PodcastTabNavigator } from '@/podcasts/PodcastTabNavigator';
-import { ExclusiveTabs } from '@/print-edition/ExclusiveTabs';
 import { RoutePaths } from '@/routes';
-import { SearchScreen } from '@/search/SearchScreen';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAuthentication } from '@/services/auth/useAuthentication';
-import { useAppThemeContext } from '@/theme';
+import { useAppChromeContext } from '@/theme';
 import { HomeTabScreen } from '@/webview/HomeTabScreen';
-import { MoreTabNavigator } from '../MoreTabNavigator';
 import { navigateToWebview, type WebviewSession } from '../navigateToWebview';
+import {
+  ExclusiveTabs,
+  FollowingScreen,
+  MoreTabNavigator,
+  NewsletterTabScreen,
+  NotificationsScreen,
+  PodcastTabNavigator,
+  PreferencesScreen,
+  SearchScreen,
+} from '../screens';
 import { navigateTo } from '../useNavigate';
 import { BottomTabBar } from './BottomTabBar';
 import { buildMenuTabs, HOME_TAB, MORE_TAB, type NativeTabRoute } from './menuTabs';
@@ -56,7 +58,7 @@ const renderBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 export function AppNavigator() {
   const { user, token } = useAuthentication();
   const { webViewRef } = useWebViewContext();
-  const { bottomBarHidden } = useAppThemeContext();
+  const { bottomBarHidden } = useAppChromeContext();
   const { menu, webStartUrlMain } = user;
   const tabs = useMemo(() => buildMenuTabs(menu, webStartUrlMain), [menu, webStartUrlMain]);
   const session: WebviewSession = { webStartUrlMain, token };

@@ -27,7 +27,7 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <View>
       <PlayerBar />
-      <View style={styles.row} accessibilityRole="tabbar">
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, position) => {
           const { item, active } = tabLook({
             name: route.name,
@@ -68,7 +68,8 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
               style={styles.button}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              // aria-* rather than accessibilityState: the browser build reads only these.
+              aria-selected={active}
               onPress={onPress}
               onLongPress={onLongPress}
             >

@@ -1,6 +1,6 @@
 import { RoutePaths } from '@/routes';
 import type { BottomMenuItem } from '@/services/auth/sessionUser';
-import { isWebAddress, parseAbsolute } from '../links';
+import { isWebAddress, parseAbsolute } from '@/services/links';
 
 export const HOME_TAB = RoutePaths.HOME.HOME_TAB.path;
 export const MORE_TAB = RoutePaths.HOME.MORE_TAB.path;

@@ -1,25 +1,23 @@
 // Test harness for the navigators (never imported by app code).
 import React, { useEffect, useState } from 'react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as analytics from '@react-native-firebase/analytics';
-import { render } from '@testing-library/react-native';
-import { Overlay } from '@/app/Overlay';
-import { Accessibility } from '@/app/Accessibility';
-import { useWebViewContext, WebViewProvider, type WebViewContextValue } from '@/app/WebViewScope';
+import { act, render } from '@testing-library/react-native';
+import { useWebViewContext, type WebViewContextValue } from '@/app/WebViewScope';
 import '@/i18n';
 import { TrackPlayerContext, type TrackPlayerContextValue } from '@/player';
-import { SessionTestProvider } from '@/services/auth/testing';
 import type { AuthenticationContextValue } from '@/services/auth/useAuthentication';
 import { EMPTY_SESSION_USER, type SessionUser } from '@/services/auth/sessionUser';
-import { STORAGE, STORAGE_KEYS } from '@/services/storage';
-import { ThemeWrapper, useAppThemeContext, type AppThemeContextValue } from '@/theme';
+import {
+  useAppChromeContext,
+  useAppThemeContext,
+  type AppChromeContextValue,
+  type AppThemeContextValue,
+} from '@/theme';
+import { setTestTheme, TestScopes } from '@/testing/scopes';
+import { SessionTestProvider } from '@/testing/session';
+
+export { focusedPath, navigationRef, paramsAt, routesAt } from '@/testing/navigation';
 
 type AnalyticsFake = typeof import('../../../__mocks__/@react-native-firebase/analytics');
 
@@ -33,14 +31,14 @@ export function menuClicks(): unknown[] {
     .map(event => event.params.menu_type);
 }
 
-export const navigationRef = createNavigationContainerRef();
 
 export interface Probes {
   posted: string[];
   /** Replaces fields of the session record, as a finished profile load would. */
   setUser?: (user: Partial<SessionUser>) => void;
   webView?: WebViewContextValue;
-  theme?: AppThemeContextValue;
+  /** The theme and the bars' state together. */
+  theme?: AppThemeContextValue & AppChromeContextValue;
 }
 
 export const probes: Probes = { posted: [] };
@@ -49,7 +47,7 @@ export const probes: Probes = { posted: [] };
 function ScopeProbe({ mountWebView }: { mountWebView: boolean }) {
   const webView = useWebViewContext();
   probes.webView = webView;
-  probes.theme = useAppThemeContext();
+  probes.theme = { ...useAppThemeContext(), ...useAppChromeContext() };
   useEffect(() => {
     if (mountWebView) {
       webView.webViewRef.current = { postMessage: message => probes.posted.push(message) };
@@ -92,11 +90,14 @@ export async function renderWithScopes(
     player,
   }: HarnessOptions = {},
 ) {
-  STORAGE.set(STORAGE_KEYS.APP_THEME_ASYNC_STORAGE_KEY, preset);
+  setTestTheme(preset);
   probes.posted = [];
   const initial = { ...EMPTY_SESSION_USER, isLoaded: true, ...user };
   const tree = buildTree(ui, initial, session, mountWebView, player);
-  return render(tree);
+  const result = render(tree);
+  // The screen reader's state arrives a turn later, as from the device.
+  await act(async () => {});
+  return result;
 }
 
 function buildTree(
@@ -106,27 +107,20 @@ function buildTree(
   mountWebView: boolean,
   player: Partial<TrackPlayerContextValue> | undefined,
 ) {
+  function Session({ children }: { children: React.ReactNode }) {
+    return (
+      <SessionHolder initial={initial} session={session}>
+        {children}
+      </SessionHolder>
+    );
+  }
   return (
-    <ThemeWrapper>
-      <WebViewProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Accessibility>
-              <SessionHolder initial={initial} session={session}>
-                <Overlay>
-                  <TrackPlayerContext.Provider
-                    value={player as TrackPlayerContextValue | undefined}
-                  >
-                    <ScopeProbe mountWebView={mountWebView} />
-                    {ui}
-                  </TrackPlayerContext.Provider>
-                </Overlay>
-              </SessionHolder>
-            </Accessibility>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </WebViewProvider>
-    </ThemeWrapper>
+    <TestScopes webView safeArea navigation accessibility sessionScope={Session} overlay>
+      <TrackPlayerContext.Provider value={player as TrackPlayerContextValue | undefined}>
+        <ScopeProbe mountWebView={mountWebView} />
+        {ui}
+      </TrackPlayerContext.Provider>
+    </TestScopes>
   );
 }
 
@@ -139,39 +133,4 @@ export function HomeOnlyStack({ home }: { home: React.ComponentType }) {
       <Root.Screen name="Home" component={home} />
     </Root.Navigator>
   );
-}
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** Route names from the root down to the focused screen. */
-export function focusedPath(state: AnyState = navigationRef.getRootState()): string[] {
-  const path: string[] = [];
-  let level: AnyState = state;
-  while (level && level.routes) {
-    const route = level.routes[level.index ?? 0];
-    path.push(route.name);
-    level = route.state as AnyState;
-  }
-  return path;
-}
-
-/** The routes of the navigator found by following `names` from the root. */
-export function routesAt(...names: string[]): string[] {
-  let level: AnyState = navigationRef.getRootState();
-  for (const name of names) {
-    level = level?.routes.find(route => route.name === name)?.state as AnyState;
-  }
-  return level?.routes.map(route => route.name) ?? [];
-}
-
-/** The params of a route reached by following `names` from the root. */
-export function paramsAt(...names: string[]): Record<string, unknown> | undefined {
-  let level: AnyState = navigationRef.getRootState();
-  let params: unknown;
-  for (const name of names) {
-    const route = level?.routes.find(entry => entry.name === name);
-    params = route?.params;
-    level = route?.state as AnyState;
-  }
-  return params as Record<string, unknown> | undefined;
 }

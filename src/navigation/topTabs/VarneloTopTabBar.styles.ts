@@ -3,7 +3,9 @@ import { makeStyle } from '@/theme';
 export const TOP_TAB_BAR_HEIGHT = 55;
 
 export const useStyles = makeStyle(theme => ({
+  // A scroll view grows by default (and in the browser takes half the screen).
   bar: {
+    flexGrow: 0,
     height: TOP_TAB_BAR_HEIGHT,
     backgroundColor: theme.colors.background,
   },

@@ -54,7 +54,7 @@ export function VarneloTopTabBar({ state, descriptors, navigation }: MaterialTop
       <Pressable
         style={styles.item}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         accessibilityLabel={options?.tabBarAccessibilityLabel}
         testID={options?.tabBarButtonTestID}
         onPress={() => navigation.navigate(item.name as keyof ParamListBase)}
@@ -71,6 +71,7 @@ export function VarneloTopTabBar({ state, descriptors, navigation }: MaterialTop
   return (
     <FlatList
       ref={listRef}
+      accessibilityRole="tablist"
       style={styles.bar}
       contentContainerStyle={styles.content}
       data={state.routes}

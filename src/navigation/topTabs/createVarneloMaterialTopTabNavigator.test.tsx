@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppText } from '@/components';
-import { renderThemed, styleOf } from '@/components/testing';
+import { ancestorWithRole, renderThemed, styleOf } from '@/components/testing';
 import { AppThemeLight } from '@/theme';
 import { createVarneloMaterialTopTabNavigator } from './createVarneloMaterialTopTabNavigator';
 import { getTabScreenOptions } from './getTabScreenOptions';
@@ -48,6 +48,20 @@ describe('top tabs', () => {
     expect(styleOf(screen.getByText('ARTIGOS')).color).toBe(AppThemeLight.colors.brandPrimary);
     expect(styleOf(screen.getByText('PODCASTS')).color).toBe(AppThemeLight.colors.neutral50);
     expect(screen.queryByText('Artigos')).toBeNull();
+  });
+
+  it('lists the sections as tabs in one tab list, the focused one selected', async () => {
+    await renderTabs(pages(['Artigos', 'Podcasts']));
+    const [first, second] = screen.getAllByRole('tab');
+    expect(ancestorWithRole(first, 'tablist')).not.toBeNull();
+    expect(ancestorWithRole(second, 'tablist')).toBe(ancestorWithRole(first, 'tablist'));
+    const podcasts = 'Secção: Podcasts, clique para ler';
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(
+      'Secção: Artigos, clique para ler',
+    );
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: podcasts })));
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(podcasts);
   });
 
   it('falls back to the title option, then the route name, and hides a label on request', async () => {

@@ -1,5 +1,6 @@
 import * as analytics from '@react-native-firebase/analytics';
 import * as engine from 'react-native-track-player';
+import { getActiveTrack } from '@/player/trackPlayerEngine';
 import { AnalyticsService, TrackingRange } from './AnalyticsService';
 
 type AnalyticsFake = typeof import('../../../__mocks__/@react-native-firebase/analytics');
@@ -113,6 +114,8 @@ describe('AnalyticsService', () => {
   });
 
   describe('registerTrack', () => {
+    beforeEach(() => AnalyticsService.setActiveTrackSource(getActiveTrack));
+
     it('logs the active track with its album and title', async () => {
       __setQueue([{ title: 'Other' }, { title: 'Ep. 4', album: 'Prog' }], 1);
       await AnalyticsService.registerTrack('50%');

@@ -1,5 +1,4 @@
 import { getDeviceId } from '@/services/config';
-import { getActiveTrack } from '@/player/trackPlayerEngine';
 import { sendAnalyticsEvent, type AnalyticsParams } from './firebaseAnalytics';
 
 // Event names are a wire vocabulary read by the publisher's reports.
@@ -41,9 +40,18 @@ export type ThemeZone = 'automatic' | 'lightmode' | 'darkmode';
 
 const EVENT_PREFIX = 'V_';
 
+/** What analytics reads of the player: the track now playing, if any. */
+export type ActiveTrackSource = () => Promise<{ album?: string; title?: string } | undefined>;
+
 class AnalyticsServiceClass {
   // Read once: the id does not change during a run.
   private readonly deviceId = getDeviceId();
+  // The player sits above analytics, so it hands over its track when loaded.
+  private activeTrack: ActiveTrackSource = async () => undefined;
+
+  setActiveTrackSource(source: ActiveTrackSource): void {
+    this.activeTrack = source;
+  }
 
   registerEvent(name: string, params: AnalyticsParams = {}): void {
     sendAnalyticsEvent(`${EVENT_PREFIX}${name}`, { ...params, deviceId: this.deviceId });
@@ -53,8 +61,19 @@ class AnalyticsServiceClass {
     this.registerEvent(ANALYTICS_EVENTS_ENUM.SCREEN_VIEW, { section });
   }
 
-  registerLogin(action: string, result?: string, error?: string): void {
-    this.registerEvent(ANALYTICS_EVENTS_ENUM.LOGIN, { action, result, error });
+  registerLogin(
+    action: string,
+    result?: string,
+    error?: string,
+    failure?: { status?: number; code?: string },
+  ): void {
+    this.registerEvent(ANALYTICS_EVENTS_ENUM.LOGIN, {
+      action,
+      result,
+      error,
+      error_status: failure?.status,
+      error_code: failure?.code,
+    });
   }
 
   registerSearch(action: string): void {
@@ -66,9 +85,9 @@ class AnalyticsServiceClass {
   }
 
   async registerTrack(action: string): Promise<void> {
-    let track: Awaited<ReturnType<typeof getActiveTrack>>;
+    let track: Awaited<ReturnType<ActiveTrackSource>>;
     try {
-      track = await getActiveTrack();
+      track = await this.activeTrack();
     } catch {
       return;
     }

@@ -11,7 +11,8 @@ import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { ThemeWrapper } from '@/theme';
 import { SESSION_TOKEN_KEY, type TokenGetter } from './session';
-import { makeSession, SessionScope } from './Authentication';
+import { SessionScope } from '@/app/SessionScope';
+import { makeSession } from './appSession';
 import { ReloadContext } from './ReloadContext';
 import { useAuthentication, type AuthenticationContextValue } from './useAuthentication';
 import { LEGACY_TOKEN_KEY, makeTokenSetter, onLogout, refreshToken } from './sessionWiring';
@@ -50,6 +51,14 @@ let network: FakeNetwork;
 let sent: Sent[];
 type Route = (sent: Sent) => Response | Promise<Response>;
 let routes: Record<string, Route>;
+
+const { Buffer } = globalThis as unknown as {
+  Buffer: { from(text: string): { toString(encoding: 'base64url'): string } };
+};
+function jwt(expSeconds: number) {
+  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part({ exp: expSeconds })}.sig`;
+}
 
 function configuration(accessToken = 'Bearer guest', isAuthenticated = false) {
   return jsonResponse({
@@ -90,6 +99,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   fake.restore();
   platform?.restore();
   platform = undefined;
@@ -207,7 +217,37 @@ describe('starting the session', () => {
     await expect(EncryptStorage.getString(SESSION_TOKEN_KEY)).resolves.toBe('renewed');
   });
 
-  it('reads the legacy store only while no token is stored', async () => {
+  it.each([
+    ['no token is stored', undefined, 'Bearer legacy'],
+    ['a token is stored', 'current', 'Bearer current'],
+  ])('reads the legacy store while the keychain answers, when %s', async (_c, stored, auth) => {
+    if (stored) {
+      await EncryptStorage.set(SESSION_TOKEN_KEY, stored);
+    }
+    await AsyncStorage.setItem(LEGACY_TOKEN_KEY, 'legacy');
+    // The encrypted store answers only once the keychain has, later than the old store.
+    const keychain: (() => void)[] = [];
+    const read = EncryptStorage.getString.bind(EncryptStorage);
+    jest
+      .spyOn(EncryptStorage, 'getString')
+      .mockImplementationOnce(key => new Promise(done => keychain.push(() => done(read(key)))));
+    const legacyReads = jest.mocked(AsyncStorage.getItem);
+    legacyReads.mockClear();
+    const session = makeSession();
+    let started!: Promise<void>;
+    await act(async () => {
+      started = session.start();
+    });
+    expect(keychain).toHaveLength(1);
+    expect(legacyReads).toHaveBeenCalledWith(LEGACY_TOKEN_KEY);
+    await act(async () => {
+      keychain[0]();
+      await started;
+    });
+    expect(configCalls()[0].auth).toBe(auth);
+  });
+
+  it('leaves the legacy token in place while a token is stored', async () => {
     await EncryptStorage.set(SESSION_TOKEN_KEY, 'current');
     await AsyncStorage.setItem(LEGACY_TOKEN_KEY, 'legacy');
     await start();
@@ -225,6 +265,74 @@ describe('starting the session', () => {
     expect(configCalls().map(c => c.auth)).toEqual(['Bearer expired', '']);
     expect(shown()).toBe('guest|false|true|https://www.varnelo.pt/app|1');
     await expect(EncryptStorage.getString(SESSION_TOKEN_KEY)).resolves.toBe('guest');
+  });
+
+  it('renews a stored token that has expired before the configuration call, and stays signed in', async () => {
+    const expired = jwt(Math.floor(Date.now() / 1000) - 60);
+    await EncryptStorage.set(SESSION_TOKEN_KEY, expired);
+    routes['/api/accounts/refreshToken'] = call =>
+      call.auth === `Bearer ${expired}`
+        ? jsonResponse({ success: true, result: 'Bearer fresh' })
+        : jsonResponse({ success: false, error: 'invalid token' }, 401);
+    routes['/api/v3/configuration'] = call =>
+      call.auth === 'Bearer fresh'
+        ? configuration('Bearer fresh', true)
+        : jsonResponse({ success: false, error: 'invalid token' }, 401);
+    await start();
+    expect(configCalls().map(c => c.auth)).toEqual(['Bearer fresh']);
+    expect(shown()).toBe('fresh|true|true|https://www.varnelo.pt/app|1');
+    await expect(EncryptStorage.getString(SESSION_TOKEN_KEY)).resolves.toBe('fresh');
+  });
+
+  it.each([
+    ['a control character', 'abc\ndef'],
+    ['non-ASCII letters', 'токен'],
+  ])('a stored token with %s counts as none: the app starts as a guest', async (_c, token) => {
+    await EncryptStorage.set(SESSION_TOKEN_KEY, token);
+    await start();
+    expect(configCalls().map(c => c.auth)).toEqual(['']);
+    expect(shown()).toBe('guest|false|true|https://www.varnelo.pt/app|1');
+  });
+
+  it('a configuration call that stalls for 15 s takes the offline way; other requests wait on', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    STORAGE.setJSON(STORAGE_KEYS.USER_KEY, {
+      isAuthenticated: true,
+      webStartUrl: 'https://www.varnelo.pt/app',
+      webStartUrlMain: 'https://www.varnelo.pt',
+      menu: MENU,
+    });
+    await EncryptStorage.set(SESSION_TOKEN_KEY, 'kept');
+    const stalled = () => new Promise<Response>(() => {});
+    routes['/api/v3/configuration'] = stalled;
+    routes['/api/library'] = stalled;
+    const session = makeSession();
+    await render(
+      <SessionScope session={session}>
+        <Probe onValue={() => {}} />
+      </SessionScope>,
+      { wrapper: ThemeWrapper },
+    );
+    await act(async () => {
+      session.start().catch(() => {});
+      HttpService.get('/library').catch(() => {});
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(14_999);
+    });
+    expect(shown()).toMatch(/\|false\|/);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(shown()).toBe('kept|true|true|https://www.varnelo.pt/app|1');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    const library = fake.requests.find(request => request.url.endsWith('/library'));
+    expect(library?.signal.aborted).toBe(false);
   });
 
   it.each([
@@ -398,6 +506,44 @@ describe('signing in and out', () => {
   });
 });
 
+describe('answers belong to the reader who asked', () => {
+  const byToken: Route = call =>
+    configuration(
+      call.auth === 'Bearer reader-a' ? 'Bearer reader-a' : 'Bearer guest',
+      call.auth === 'Bearer reader-a',
+    );
+
+  it('a GET asked again after a logout is sent again and answered for the guest', async () => {
+    await EncryptStorage.set(SESSION_TOKEN_KEY, 'reader-a');
+    routes['/api/v3/configuration'] = byToken;
+    routes['/api/library'] = call => jsonResponse({ success: true, result: call.auth });
+    const { value } = await start();
+    let first!: Promise<unknown>;
+    await act(async () => {
+      first = HttpService.get('/library');
+      await value().logout();
+    });
+    let second!: unknown;
+    await act(async () => {
+      second = await HttpService.get('/library');
+    });
+    await expect(first).resolves.toBe('Bearer reader-a');
+    expect(second).toBe('Bearer guest');
+  });
+
+  it('a logout right after a signed-in configuration call gets a fresh guest answer', async () => {
+    // The server knows the device: the first call signs it in without a token.
+    let calls = 0;
+    routes['/api/v3/configuration'] = () =>
+      (calls += 1) === 1 ? configuration('Bearer reader-a', true) : configuration('Bearer guest');
+    const { value } = await start();
+    expect(shown()).toMatch(/^reader-a\|true\|/);
+    await act(() => value().logout());
+    expect(configCalls()).toHaveLength(2);
+    expect(shown()).toMatch(/^guest\|false\|/);
+  });
+});
+
 describe('token renewal', () => {
   it.each([
     ['a new token', () => jsonResponse({ success: true, result: 'Bearer fresh' }), 'fresh'],
@@ -433,11 +579,46 @@ describe('token renewal', () => {
   });
 });
 
+describe('shared calls across a token renewal', () => {
+  it('a GET asked again after a renewal goes out with the new token', async () => {
+    await EncryptStorage.set(SESSION_TOKEN_KEY, 'old');
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    routes['/api/v3/configuration'] = call => configuration(call.auth ?? 'Bearer guest', true);
+    routes['/api/accounts/refreshToken'] = () => jsonResponse({ success: true, result: 'fresh' });
+    routes['/api/library'] = call =>
+      call.auth === 'Bearer fresh'
+        ? jsonResponse({ success: true, result: null })
+        : jsonResponse({ success: false, result: { minVersion: 1 } }, 301);
+    routes['/api/feed'] = async call => {
+      if (call.auth !== 'Bearer fresh') {
+        await held;
+        return jsonResponse({ success: false, error: 'expired' }, 401);
+      }
+      return jsonResponse({ success: true, result: 'for fresh' });
+    };
+    await start();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    await act(async () => {
+      first = HttpService.get('/feed').catch(() => 'refused');
+      await HttpService.get('/library');
+      second = HttpService.get('/feed').catch(() => 'refused');
+      release();
+    });
+    await expect(first).resolves.toBe('refused');
+    await expect(second).resolves.toBe('for fresh');
+  });
+});
+
 describe('getParsedBirthday', () => {
   it.each([
     ['05-03-1990 00:00:00', '1990-03-05T00:00:00.000Z'],
     ['31-12-2000 23:59:59', '2000-12-31T23:59:59.000Z'],
     ['not a date', ''],
+    ['31-02-2000 00:00:00', ''],
+    ['29-02-2001 00:00:00', ''],
+    ['29-02-2000 00:00:00', '2000-02-29T00:00:00.000Z'],
   ])('%p gives %p', (text, expected) => {
     expect(getParsedBirthday(text)).toBe(expected);
   });

@@ -8,6 +8,8 @@ import { isRecord, type AppConfiguration } from './sessionUser';
 export const WITHOUT_SESSION = Symbol('withoutSession');
 
 export const CONFIGURATION_PATH = '/v3/configuration';
+// A stalled network must not keep the start screen up for ever.
+export const CONFIGURATION_TIMEOUT_MS = 15_000;
 
 export interface ConfigurationRequestBody {
   apiKey: string;
@@ -48,6 +50,7 @@ class AuthenticationApiClass {
       method: 'post',
       data: body,
       headers: { Authorization: token ? `Bearer ${token}` : '' },
+      timeout: CONFIGURATION_TIMEOUT_MS,
       ...(asGuest ? { [WITHOUT_SESSION]: true } : {}),
     });
     // Without a token to hand out, the answer is of no use.

@@ -10,6 +10,7 @@ const PROFILE_PATTERN = 'YYYY-MM-DD[T]HH:mm:ss.SSS[Z]';
 
 /** The API's birthday text in the profile's form; the empty text when it does not parse. */
 export function getParsedBirthday(text: string): string {
-  const date = dayjs(text, API_PATTERN, 'pt');
+  // Strict: an impossible day must not roll over into another one.
+  const date = dayjs(text, API_PATTERN, 'pt', true);
   return date.isValid() ? date.format(PROFILE_PATTERN) : '';
 }

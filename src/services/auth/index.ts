@@ -1,4 +1,3 @@
-export { Authentication, SessionError } from './Authentication';
 export { AuthenticationApi, type ConfigurationRequestBody } from './AuthenticationApi';
 export { useAuthentication, type AuthenticationContextValue } from './useAuthentication';
 export { ReloadContext, useReload, type ReloadContextValue } from './ReloadContext';

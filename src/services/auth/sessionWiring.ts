@@ -1,15 +1,27 @@
 // What the app gives the session library: profile loading, token renewal and
 // storage, the token setter of the API service, e-mail login and logout.
+import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 import { API_KEY, IS_TABLET, getAppVersion, getBuildNumber, getDeviceId } from '@/services/config';
-import { HttpService, UnauthorizedError, type TokenSetter } from '@/services/http';
+import {
+  HttpResponseError,
+  HttpService,
+  TimeoutError,
+  UnauthorizedError,
+  type TokenSetter,
+} from '@/services/http';
 import { fetchNetworkState } from '@/services/network/netInfo';
 import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import { LOGOUT_KEEP_KEYS, STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { AuthenticationApi, WITHOUT_SESSION } from './AuthenticationApi';
 import { googleSignIn } from './googleSignIn';
 import { readLegacyItem, removeLegacyItem } from './legacyStore';
-import { stripBearer, type SessionStorage, type TokenGetter } from './session';
+import {
+  SESSION_TOKEN_KEY,
+  stripBearer,
+  type SessionStorage,
+  type TokenGetter,
+} from './session';
 import { toSessionUser, userOfConfiguration, type SessionUser } from './sessionUser';
 
 /** Where versions before the encrypted store kept the session token. */
@@ -17,10 +29,19 @@ export const LEGACY_TOKEN_KEY = '_AC_';
 const REFRESH_PATH = 'accounts/refreshToken';
 export const LOGIN_PATH = '/accounts/login';
 
+// The start reads the old store beside the encrypted one (which waits for the
+// keychain) rather than after it; the answer is used only if no token is stored.
+let legacyRead: Promise<string | null> | undefined;
+
+function startLegacyRead(): void {
+  legacyRead = readLegacyItem(LEGACY_TOKEN_KEY);
+  legacyRead.catch(() => {});
+}
+
 /** Moves an old session token over, once: the key is gone as soon as it is found. */
-async function takeLegacyToken(): Promise<string> {
+async function takeLegacyToken(started: Promise<string | null> | undefined): Promise<string> {
   try {
-    const token = await readLegacyItem(LEGACY_TOKEN_KEY);
+    const token = await (started ?? readLegacyItem(LEGACY_TOKEN_KEY));
     if (!token) {
       return '';
     }
@@ -39,6 +60,41 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
+// Renewed before use when less than this is left, as the session's token getter does.
+const START_RENEWAL_MARGIN_MS = 150_000;
+// Printable ASCII only: anything else cannot travel in a header.
+const HEADER_SAFE = /^[\x20-\x7e]*$/;
+
+function expiresSoon(token: string): boolean {
+  try {
+    const { exp } = jwtDecode(token);
+    return typeof exp === 'number' && exp * 1000 - START_RENEWAL_MARGIN_MS < Date.now();
+  } catch {
+    // Not a token we can read: leave it to the server.
+    return false;
+  }
+}
+
+/**
+ * The token a load starts with: one no header can carry counts as none, and
+ * one about to expire is renewed first (a refused renewal leaves a guest).
+ */
+async function usableToken(token: string): Promise<string> {
+  if (!token || !HEADER_SAFE.test(token)) {
+    return '';
+  }
+  if (!expiresSoon(token)) {
+    return token;
+  }
+  const renewed = await refreshToken(token);
+  return renewed.token ?? '';
+}
+
+/** A configuration call that ran out of time: the network is as good as gone. */
+function timedOut(failure: unknown): boolean {
+  return failure instanceof HttpResponseError && failure.data instanceof TimeoutError;
+}
+
 /** A token the server refuses should not keep the app on the error view: ask as a guest. */
 async function loadConfiguration(token: string) {
   try {
@@ -54,14 +110,17 @@ async function loadConfiguration(token: string) {
 export async function getProfile(
   given?: string | null,
 ): Promise<{ token: string; user: SessionUser }> {
-  let token = given || (await takeLegacyToken());
+  const started = legacyRead;
+  legacyRead = undefined;
+  let token = given || (await takeLegacyToken(started));
   let user = toSessionUser(STORAGE.getJSON(STORAGE_KEYS.USER_KEY));
   try {
+    token = await usableToken(token);
     const config = await loadConfiguration(token);
     token = stripBearer(config.user.accessToken);
     user = userOfConfiguration(config);
   } catch (failure) {
-    if (await isConnected()) {
+    if (!timedOut(failure) && (await isConnected())) {
       throw failure;
     }
     // Offline: the stored record and token serve until the next start.
@@ -85,6 +144,9 @@ export async function refreshToken(token?: string | null): Promise<{ token?: str
 
 export const tokenStorage: SessionStorage = {
   async getItem(key) {
+    if (key === SESSION_TOKEN_KEY) {
+      startLegacyRead();
+    }
     return (await EncryptStorage.getString(key)) ?? null;
   },
   setItem(key, value) {
@@ -142,6 +204,14 @@ export function onLogin(email: string, password: string): Promise<unknown> {
 }
 
 export async function onLogout(): Promise<void> {
+  // Before any wait: the session publishes the guest right after this starts,
+  // and open screens read their stored copies again then.
+  const keep = new Set(LOGOUT_KEEP_KEYS);
+  STORAGE.getAllKeys()
+    .filter(key => !keep.has(key))
+    .forEach(key => STORAGE.delete(key));
+  // Not awaited: every later call of the encrypted store waits for it.
+  EncryptStorage.clearAll().catch(() => {});
   try {
     if (googleSignIn.hasPreviousSignIn()) {
       await googleSignIn.signOut();
@@ -149,10 +219,4 @@ export async function onLogout(): Promise<void> {
   } catch {
     // The reader asked to leave: a Google hiccup must not keep the session.
   }
-  const keep = new Set(LOGOUT_KEEP_KEYS);
-  STORAGE.getAllKeys()
-    .filter(key => !keep.has(key))
-    .forEach(key => STORAGE.delete(key));
-  // Not awaited: every later call of the encrypted store waits for it.
-  EncryptStorage.clearAll().catch(() => {});
 }

@@ -3,6 +3,7 @@
 
 const DEFAULT_API_BASE_URL = 'https://app.varnelo.pt/api';
 const DEFAULT_HOME_URL = 'https://app.varnelo.pt/';
+const DEFAULT_COMMENTS_URL = 'https://comentarios.varnelo.pt';
 // Issued by the publisher; builds for other environments pass their own.
 const DEFAULT_API_KEY = '6f1c2a9e-4b7d-4e38-9a51-0c3d8e2f7b64';
 
@@ -11,6 +12,14 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const API_BASE_URL = setting(process.env.VARNELO_API_BASE_URL, DEFAULT_API_BASE_URL);
+/**
+ * The comments service, the only host besides the API that gets the session
+ * token. Set but empty, comment actions go only to the API's own origin.
+ */
+export const COMMENTS_SERVICE_URL =
+  process.env.VARNELO_COMMENTS_URL === undefined
+    ? DEFAULT_COMMENTS_URL
+    : process.env.VARNELO_COMMENTS_URL.trim();
 export const HOME_TAB_FALLBACK_URL = setting(process.env.VARNELO_HOME_URL, DEFAULT_HOME_URL);
 export const isProductions = setting(process.env.VARNELO_PRODUCTION, 'true') !== 'false';
 export const API_KEY = setting(process.env.VARNELO_API_KEY, DEFAULT_API_KEY);

@@ -1,4 +1,6 @@
 // App-wide table of running requests and mounted data hooks, by id.
+import { readerEpoch } from '@/services/http';
+
 export type RegistryNotification = () => void;
 
 interface Subscriber {
@@ -6,33 +8,72 @@ interface Subscriber {
   request: () => void;
 }
 
-class RequestRegistryClass {
-  private readonly running = new Map<string, Promise<unknown>>();
-  private readonly subscribers = new Map<string, Subscriber>();
+interface Running {
+  request: Promise<unknown>;
+  deps: readonly unknown[] | undefined;
+  epoch: number;
+}
 
-  getRequest<T = unknown>(id: string): Promise<T> | undefined {
-    return this.running.get(id) as Promise<T> | undefined;
+function sameDeps(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (!a || !b || a.length !== b.length) {
+    return false;
+  }
+  return a.every((value, i) => Object.is(value, b[i]));
+}
+
+class RequestRegistryClass {
+  private readonly running = new Map<string, Running>();
+  private readonly subscribers = new Map<string, Set<Subscriber>>();
+
+  /** A running request of the id, asked with the same deps for the same reader. */
+  getRequest<T = unknown>(id: string, deps?: readonly unknown[]): Promise<T> | undefined {
+    const entry = this.running.get(id);
+    if (!entry || entry.epoch !== readerEpoch() || !sameDeps(entry.deps, deps)) {
+      return undefined;
+    }
+    return entry.request as Promise<T>;
   }
 
-  startRequest(id: string, request: Promise<unknown>): void {
-    this.running.set(id, request);
+  startRequest(id: string, request: Promise<unknown>, deps?: readonly unknown[]): void {
+    this.running.set(id, { request, deps, epoch: readerEpoch() });
   }
 
   /** With a request given, only that one is removed: a newer run of the id stays. */
   finishRequest(id: string, request?: Promise<unknown>): void {
-    if (request === undefined || this.running.get(id) === request) {
+    if (request === undefined || this.running.get(id)?.request === request) {
       this.running.delete(id);
     }
   }
 
-  /** Shaped for useSyncExternalStore: the later subscriber of an id replaces the earlier. */
+  /** Shaped for useSyncExternalStore; every mounted hook of an id is told. */
   subscribe(id: string, request: () => void) {
     return (notification: RegistryNotification): (() => void) => {
-      this.subscribers.set(id, { notification, request });
+      const subscriber: Subscriber = { notification, request };
+      let set = this.subscribers.get(id);
+      if (!set) {
+        set = new Set();
+        this.subscribers.set(id, set);
+      }
+      set.add(subscriber);
       return () => {
-        this.subscribers.delete(id);
+        const current = this.subscribers.get(id);
+        current?.delete(subscriber);
+        if (current?.size === 0) {
+          this.subscribers.delete(id);
+        }
       };
     };
+  }
+
+  hasSubscribers(id: string): boolean {
+    return (this.subscribers.get(id)?.size ?? 0) > 0;
+  }
+
+  private all(): Subscriber[] {
+    return [...this.subscribers.values()].flatMap(set => [...set]);
   }
 
   /** Tells every hook to re-read its state, once nothing runs any more. */
@@ -40,18 +81,18 @@ class RequestRegistryClass {
     if (this.running.size > 0) {
       return;
     }
-    [...this.subscribers.values()].forEach(subscriber => subscriber.notification());
+    this.all().forEach(subscriber => subscriber.notification());
   }
 
   notifyById(id: string): void {
-    this.subscribers.get(id)?.notification();
+    [...(this.subscribers.get(id) ?? [])].forEach(subscriber => subscriber.notification());
   }
 
   /** Makes every mounted hook whose id passes the filter fetch again. */
   requestAllAgain(filter?: (id: string) => boolean): void {
-    [...this.subscribers.entries()].forEach(([id, subscriber]) => {
+    [...this.subscribers.entries()].forEach(([id, set]) => {
       if (!filter || filter(id)) {
-        subscriber.request();
+        [...set].forEach(subscriber => subscriber.request());
       }
     });
   }

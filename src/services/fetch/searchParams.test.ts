@@ -37,6 +37,20 @@ describe('parseSearch', () => {
     expect(parseSearch(search).from).toEqual(expected);
   });
 
+  it.each([
+    ['a[0]=1&a[999999999]=x', { a: { 0: 1, 999999999: 'x' } }],
+    ['a[0]=1&a[4294967294]=x', { a: { 0: 1, 4294967294: 'x' } }],
+    ['a[0]=1&a.length=999999999', { a: { 0: 1, length: 999999999 } }],
+    ['a[0]=1&a.length=-1', { a: { 0: 1, length: -1 } }],
+    ['a[0]=1&a[length]=x', { a: { 0: 1, length: 'x' } }],
+    ['a[0].b=1&a[99999999].b=2', { a: { 0: { b: 1 }, 99999999: { b: 2 } } }],
+    ['a[0]=1&a[1]=2', { a: [1, 2] }],
+  ])('builds no huge list and writes no length from %s', (search, expected) => {
+    const parsed = parseSearch(search);
+    expect(parsed).toEqual(expected);
+    expect(JSON.stringify(parsed).length).toBeLessThan(100);
+  });
+
   it('keeps the text as read when the second decoding changes it or fails', () => {
     expect(parseSearch('a=%2541&b=%25E0%25A4%25A')).toEqual({ a: '%41', b: '%E0%A4%A' });
   });

@@ -55,17 +55,24 @@ const toPath = (key: string): Piece[] =>
     .split('.')
     .map(piece => (INDEX.test(piece) && Number(piece) <= MAX_ARRAY_INDEX ? Number(piece) : piece));
 
+// A list met by a key that is no index (a[0]=1&a.length=9, or an index past the cap)
+// becomes a plain object: on a list that key would write `length` or stretch it.
+const asObject = (list: unknown[]): SearchParamObject => ({ ...list }) as SearchParamObject;
+
 const setPath = (target: SearchParamObject, path: Piece[], value: unknown) => {
   let container: Record<Piece, unknown> = target;
   for (let i = 0; i < path.length - 1; i++) {
     const piece = path[i];
+    const index = typeof path[i + 1] === 'number';
     let next = hasOwn(container, piece) ? container[piece] : undefined;
     // A plain value already sitting here (a=1&a.b=2) gives way to the container, as a later
     // pair replaces an earlier one.
     if (!isContainer(next)) {
-      next = typeof path[i + 1] === 'number' ? [] : {};
-      container[piece] = next;
+      next = index ? [] : {};
+    } else if (Array.isArray(next) && !index) {
+      next = asObject(next);
     }
+    container[piece] = next;
     container = next as Record<Piece, unknown>;
   }
   container[path[path.length - 1]] = value;

@@ -1,7 +1,13 @@
 import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { BaseHttpService, LoadingService, QueueKingSystem, isAbortedError } from '@/services/http';
+import {
+  BaseHttpService,
+  LoadingService,
+  QueueKingSystem,
+  changeReader,
+  isAbortedError,
+} from '@/services/http';
 import { deferred, installFakeFetch, jsonResponse } from '@/services/http/testing/fakeFetch';
 import { throttleMethod } from './hooks';
 import { RequestRegistry } from './RequestRegistry';
@@ -234,7 +240,7 @@ describe('loading and error state', () => {
 });
 
 describe('sharing by id', () => {
-  it('joins calls made while one runs, and only the owner stores the data', async () => {
+  it('joins calls made while one runs, and every holder of the id stores the data', async () => {
     const answer = deferred<string>();
     const loader = jest.fn(() => answer.promise);
     const other = jest.fn(async () => 'other');
@@ -268,10 +274,9 @@ describe('sharing by id', () => {
     expect(loader).toHaveBeenCalledTimes(1);
     expect(loader).toHaveBeenCalledWith('a');
     expect(other).not.toHaveBeenCalled();
-    // One subscriber per id: the first hook shows its data at its next render.
     await act(async () => rerender(tree()));
     expect(first.current!.data).toBe('one');
-    expect(second.current!.data).toBe('');
+    expect(second.current!.data).toBe('one');
   });
 
   it('requestAllAgain reaches hooks that fetch by themselves, not plain ones', async () => {
@@ -309,6 +314,83 @@ describe('sharing by id', () => {
     expect(shown()).toBe('0');
     await act(async () => slow.resolve(1));
     expect(shown()).toBe('5');
+  });
+});
+
+describe('changed requests and readers', () => {
+  it('loads new deps given while a run is going, and drops the older answer', async () => {
+    const answers: Record<string, ReturnType<typeof deferred<string>>> = {
+      a: deferred<string>(),
+      b: deferred<string>(),
+    };
+    const loader = jest.fn((word: string) => answers[word].promise);
+    const tree = (word: string) => (
+      <Harness
+        loader={() => loader(word)}
+        options={{ initialState: '', deps: [word] }}
+        show={['data']}
+      />
+    );
+    const { rerender } = await render(tree('a'));
+    await act(async () => rerender(tree('b')));
+    expect(loader.mock.calls).toEqual([['a'], ['b']]);
+    await act(async () => answers.b.resolve('results of b'));
+    await act(async () => answers.a.resolve('results of a'));
+    expect(shown()).toBe('results of b');
+  });
+
+  it("drops the previous reader's data and late answer; the next fetch is the new reader's", async () => {
+    const late = deferred<string>();
+    const loader = jest
+      .fn<Promise<string>, []>()
+      .mockResolvedValueOnce('for reader A')
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValue('for reader B');
+    const onDataChange = jest.fn();
+    const probe: { current?: AnyResult } = {};
+    await render(
+      <Harness
+        loader={loader}
+        options={{ initialState: 'nothing', deps: [], onDataChange }}
+        show={['data']}
+        probe={probe}
+      />,
+    );
+    await flush();
+    expect(shown()).toBe('for reader A');
+    let asked!: Promise<unknown>;
+    await act(async () => {
+      asked = probe.current!.fetch().catch(failure => failure);
+    });
+    await act(async () => changeReader());
+    expect(shown()).toBe('nothing');
+    await act(async () => late.resolve('late for A'));
+    expect(isAbortedError(await asked)).toBe(true);
+    expect(shown()).toBe('nothing');
+    expect(onDataChange).not.toHaveBeenCalledWith('late for A');
+    await act(async () => {
+      await probe.current!.fetch();
+    });
+    expect(shown()).toBe('for reader B');
+  });
+
+  it('keeps the other holder of an id updating when one of two closes', async () => {
+    let answer = 'first';
+    const loader = jest.fn(async () => answer);
+    const Two = ({ both }: { both: boolean }) => (
+      <>
+        {both ? (
+          <Harness loader={loader} options={{ id: 'kept', initialState: '' }} testID="gone" />
+        ) : null}
+        <Harness loader={loader} options={{ id: 'kept', initialState: '' }} show={['data']} />
+      </>
+    );
+    const { rerender } = await render(<Two both />);
+    await flush();
+    await act(async () => rerender(<Two both={false} />));
+    answer = 'second';
+    await act(async () => RequestRegistry.requestAllAgain(id => id === 'kept'));
+    expect(shown()).toBe('second');
   });
 });
 
@@ -428,6 +510,20 @@ describe('requests through the client', () => {
     expect(fake.requests).toHaveLength(1);
     await act(async () => {
       await probe.current!.fetch();
+    });
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it('offers the long window only to a loader that sends its GET; no other request takes it', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 5, 10) });
+    await act(async () => {
+      await client.get('/unrelated');
+    });
+    jest.setSystemTime(Date.now() + 1000);
+    await render(<Harness loader={async () => 'from the store'} options={{ deps: [] }} />);
+    await flush();
+    await act(async () => {
+      await client.get('/unrelated');
     });
     expect(fake.requests).toHaveLength(2);
   });

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { LoadingService, QueueKingSystem, isAbortedError } from '@/services/http';
+import {
+  LoadingService,
+  QueueKingSystem,
+  isAbortedError,
+  readerEpoch,
+  subscribeReader,
+} from '@/services/http';
 import { useId, useOnFocusFetch, useRefMemo } from './hooks';
 import { RequestRegistry } from './RequestRegistry';
 import { OnlineGetSnapshot, useIsOnline } from './useIsOnline';
@@ -71,6 +77,19 @@ function useDepsVersion(deps: readonly unknown[] | undefined): number {
   return seen.current.version;
 }
 
+/** What a run was asked under; its answer counts only while both still hold. */
+interface Ticket {
+  deps: number;
+  epoch: number;
+}
+
+function droppedAnswer(): Error {
+  // Shaped as an abort: callers already treat that as "no answer for me".
+  const error = new Error('The answer was asked for an earlier request');
+  error.name = 'AbortError';
+  return error;
+}
+
 /** The per-hook machinery, made once and kept for the screen's life. */
 class FetchMachine<T> {
   state: FetchState<T>;
@@ -83,15 +102,43 @@ class FetchMachine<T> {
   loader!: FetchLoader<T>;
   options!: UseFetchOptions<T>;
   id!: string;
+  deps: readonly unknown[] | undefined;
+  depsVersion = 0;
+  epoch = readerEpoch();
   stateMode: boolean;
+  private flagLoads = 0;
 
   constructor(options: UseFetchOptions<T> | undefined, automatic: boolean, stateMode: boolean) {
-    const initial = options?.initialState;
-    const data = (typeof initial === 'function' ? (initial as () => T)() : initial) as T;
     const isLoading = automatic && options?.enable !== false && !options?.silent;
-    this.state = { data, isLoading, error: undefined };
+    this.state = { data: this.initialData(options), isLoading, error: undefined };
     this.shown = { ...this.state };
     this.stateMode = stateMode;
+  }
+
+  private initialData(options: UseFetchOptions<T> | undefined): T {
+    const initial = options?.initialState;
+    return (typeof initial === 'function' ? (initial as () => T)() : initial) as T;
+  }
+
+  /** Another reader: the previous one's data and error go, and running answers are dropped. */
+  followReader(epoch: number): void {
+    if (epoch === this.epoch) {
+      return;
+    }
+    this.epoch = epoch;
+    if (this.stateMode) {
+      this.state.data = this.initialData(this.options);
+    }
+    this.state.error = undefined;
+    this.shown = { ...this.state };
+  }
+
+  private ticket(): Ticket {
+    return { deps: this.depsVersion, epoch: readerEpoch() };
+  }
+
+  private isCurrent(ticket: Ticket): boolean {
+    return ticket.deps === this.depsVersion && ticket.epoch === readerEpoch();
   }
 
   hasChanged(): boolean {
@@ -101,34 +148,53 @@ class FetchMachine<T> {
     );
   }
 
-  runLoader(args: unknown[]): Promise<T> {
+  /** Runs the loader; `long` offers the long sharing window to the GET it sends at once. */
+  private runLoader(args: unknown[], long: boolean): Promise<T> {
     const release = QueueKingSystem.add(
       controller => this.controllers.add(controller),
       controller => controller && this.controllers.delete(controller),
     );
+    const withdraw = long ? QueueKingSystem.offerThreshold() : undefined;
     let pending: Promise<T>;
     try {
       pending = Promise.resolve(this.loader.apply(this.state, args));
     } catch (failure) {
       pending = Promise.reject(failure);
+    } finally {
+      withdraw?.();
     }
     return pending.then(
       data => {
         release();
-        if (this.stateMode) {
-          this.state.data = data;
-          this.options.onDataChange?.(data);
-        }
         return data;
       },
       failure => {
         release();
-        if (this.trackError && !isAbortedError(failure)) {
-          this.state.error = failure;
-        }
         throw failure;
       },
     );
+  }
+
+  /** Takes an answer in, unless the request it answers was changed or the reader left. */
+  private accept(ticket: Ticket, data: T): T {
+    if (!this.isCurrent(ticket)) {
+      throw droppedAnswer();
+    }
+    if (this.stateMode) {
+      this.state.data = data;
+      this.options.onDataChange?.(data);
+    }
+    return data;
+  }
+
+  private reject(ticket: Ticket, failure: unknown): never {
+    if (!this.isCurrent(ticket)) {
+      throw isAbortedError(failure) ? failure : droppedAnswer();
+    }
+    if (this.trackError && !isAbortedError(failure)) {
+      this.state.error = failure;
+    }
+    throw failure;
   }
 
   /** Starts loading; tells how, so the stop undoes exactly what the start did. */
@@ -138,6 +204,7 @@ class FetchMachine<T> {
     }
     if (this.trackLoading) {
       const was = this.state.isLoading;
+      this.flagLoads += 1;
       this.state.isLoading = true;
       if (!was) {
         RequestRegistry.notifyById(this.id);
@@ -150,14 +217,16 @@ class FetchMachine<T> {
 
   private stopLoading(how: 'none' | 'flag' | 'channel'): void {
     if (how === 'flag') {
-      this.state.isLoading = false;
+      // A run overtaken by a newer one must not end the newer one's loading.
+      this.flagLoads = Math.max(0, this.flagLoads - 1);
+      this.state.isLoading = this.flagLoads > 0;
     } else if (how === 'channel') {
       LoadingService.hide(this.options.loadingService ?? '');
     }
     RequestRegistry.notifyAll();
   }
 
-  fetch(online: boolean, args: unknown[]): Promise<T> {
+  fetch(online: boolean, args: unknown[], automatic = false): Promise<T> {
     if (!online) {
       return Promise.reject(new Error(NO_INTERNET_MESSAGE));
     }
@@ -165,22 +234,32 @@ class FetchMachine<T> {
       this.state.error = undefined;
     }
     const id = this.id;
+    const ticket = this.ticket();
     const how = this.startLoading();
-    const request =
-      (RequestRegistry.getRequest(id) as Promise<T> | undefined) ?? this.runLoader(args);
-    RequestRegistry.startRequest(id, request);
+    const joined = RequestRegistry.getRequest<T>(id, this.deps);
+    const request = joined ?? this.runLoader(args, automatic);
+    if (!joined) {
+      RequestRegistry.startRequest(id, request, this.deps);
+    }
     const settle = () => {
       RequestRegistry.finishRequest(id, request);
       this.stopLoading(how);
     };
+    // The state is written before the settle tells the screens to re-read it.
     return request.then(
       data => {
-        settle();
-        return data;
+        try {
+          return this.accept(ticket, data);
+        } finally {
+          settle();
+        }
       },
       failure => {
-        settle();
-        throw failure;
+        try {
+          return this.reject(ticket, failure);
+        } finally {
+          settle();
+        }
       },
     );
   }
@@ -191,12 +270,17 @@ class FetchMachine<T> {
       this.state.error = undefined;
       RequestRegistry.notifyById(this.id);
     }
+    const ticket = this.ticket();
     try {
-      await this.runLoader([]);
+      this.accept(ticket, await this.runLoader([], false));
       RequestRegistry.notifyAll();
     } catch (failure) {
-      if (this.trackError && !isAbortedError(failure)) {
-        RequestRegistry.notifyById(this.id);
+      try {
+        this.reject(ticket, failure);
+      } catch (kept) {
+        if (this.trackError && !isAbortedError(kept)) {
+          RequestRegistry.notifyById(this.id);
+        }
       }
     }
   }
@@ -209,13 +293,17 @@ class FetchMachine<T> {
 
   /** Offline, the automatic fetch cannot run: do not leave the screen spinning. */
   settleOffline(): void {
-    if (this.state.isLoading && !RequestRegistry.getRequest(this.id)) {
+    if (this.state.isLoading && !RequestRegistry.getRequest(this.id, this.deps)) {
       this.state.isLoading = false;
       RequestRegistry.notifyById(this.id);
     }
   }
 
   leave(): void {
+    // Another mounted holder of the id may be waiting on the same request.
+    if (RequestRegistry.hasSubscribers(this.id)) {
+      return;
+    }
     RequestRegistry.finishRequest(this.id);
     this.controllers.forEach(controller => controller.abort());
     this.controllers.clear();
@@ -253,6 +341,11 @@ export function useFetch<T, A extends unknown[] = any[]>(
   machine.loader = loader as FetchLoader<T>;
   machine.options = options ?? {};
   machine.id = id;
+  const depsVersion = useDepsVersion(options?.deps);
+  machine.deps = options?.deps;
+  machine.depsVersion = depsVersion;
+  // A hook that loads per reader names the token in its deps; this only drops the last one's data.
+  machine.followReader(useSyncExternalStore(subscribeReader, readerEpoch));
 
   const fetch = useMemo(
     () =>
@@ -261,8 +354,11 @@ export function useFetch<T, A extends unknown[] = any[]>(
     [machine, isOnline],
   );
   // Automatic and registry-made runs pass no arguments.
-  const latestFetch = useRef<() => Promise<T>>(() => machine.fetch(isOnline, []));
-  latestFetch.current = () => machine.fetch(isOnline, []);
+  // Only the automatic fetch of the effect offers the long sharing window.
+  const latestFetch = useRef<(automatic?: boolean) => Promise<T>>(automatic =>
+    machine.fetch(isOnline, [], automatic),
+  );
+  latestFetch.current = automatic => machine.fetch(isOnline, [], automatic);
 
   const subscribe = useCallback(
     (onStoreChange: () => void) =>
@@ -282,7 +378,6 @@ export function useFetch<T, A extends unknown[] = any[]>(
   machine.shown = { ...machine.state };
 
   const enable = options?.enable !== false;
-  const depsVersion = useDepsVersion(options?.deps);
   const latestOptions = useRef(options);
   latestOptions.current = options;
 
@@ -295,17 +390,13 @@ export function useFetch<T, A extends unknown[] = any[]>(
       machine.settleOffline();
       return;
     }
-    // A fetch that joins a running request sends no GET that would take the flag.
-    if (!RequestRegistry.getRequest(machine.id)) {
-      QueueKingSystem.isThresholdEnabled = true;
-    }
     const settled = () => {
       const { scrollRestoration, onEffectEnd } = latestOptions.current ?? {};
       const restorers = Array.isArray(scrollRestoration) ? scrollRestoration : [scrollRestoration];
       restorers.forEach(restore => restore?.());
       onEffectEnd?.();
     };
-    latestFetch.current().then(settled, settled);
+    latestFetch.current(true).then(settled, settled);
   }, [machine, modes.automatic, enable, isOnline, depsVersion]);
 
   const refetchEnabled = modes.stateMode && enable && options?.onWindowFocus !== false;

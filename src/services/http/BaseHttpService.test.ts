@@ -64,6 +64,17 @@ describe('sharing identical calls', () => {
     expect(c.data).toEqual({ n: 2 });
   });
 
+  it('sends a fresh call anew, and later identical calls join the fresh one', async () => {
+    const first = client.get('/news');
+    const fresh = client.get('/news', undefined, { fresh: true });
+    const later = client.get('/news');
+    const [a, b, c] = await Promise.all([first, fresh, later]);
+    expect(fake.requests).toHaveLength(2);
+    expect(a.data).toEqual({ n: 1 });
+    expect(b.data).toEqual({ n: 2 });
+    expect(c).toBe(b);
+  });
+
   it('counts the window from the start of the first call', async () => {
     const first = client.get('/x');
     jest.advanceTimersByTime(300);

@@ -4,6 +4,7 @@ import { Interceptor } from './Interceptor';
 import { normalizeRequest } from './normalizeRequest';
 import { QueueKingSystem } from './QueueKingSystem';
 import { HttpResponse, HttpResponseError, NETWORK_ERROR } from './records';
+import { readerEpoch } from './readerSession';
 import { SharedCall } from './sharedCall';
 import { throttlePromise } from './throttle';
 import type {
@@ -53,8 +54,8 @@ export class BaseHttpService {
     this.timeout = options.timeout ?? 0;
   }
 
-  throttleRequest<T>(key: string, window: number, call: () => T): T {
-    return throttlePromise(key, call, window);
+  throttleRequest<T>(key: string, window: number, call: () => T, fresh = false): T {
+    return throttlePromise(key, call, window, fresh);
   }
 
   async generatePromise(
@@ -181,16 +182,18 @@ export class BaseHttpService {
       isLong = this.defaultConfig.isThresholdEnabled;
     }
     const window = isLong ? (config.threshold ?? this.defaultConfig.threshold) : 0;
-    const { controller, ...rest } = config;
+    const { controller, fresh, ...rest } = config;
     const callConfig: RequestConfig = { ...rest, method: config.method ?? 'get', url: address };
     if (controller.signal.aborted) {
       return Promise.reject(abortFailure(controller.signal));
     }
-    const key = config.throttleKey ?? getCacheKey(callConfig);
+    // Two readers never share a call, even with the same address and headers.
+    const key = `${readerEpoch()}|${config.throttleKey ?? getCacheKey(callConfig)}`;
     const shared = this.throttleRequest(
       key,
       window,
       () => new SharedCall<T>(key, own => this.request<T>({ ...callConfig, controller: own })),
+      fresh === true,
     );
     return shared.join(controller.signal);
   }

@@ -89,6 +89,31 @@ describe('the envelope', () => {
     expect(__getShown()).toEqual([]);
   });
 
+  it.each([
+    [
+      'a password',
+      '/accounts/register',
+      { email: 'a@b.pt', password: 'segredo 9&x' },
+      'segredo 9&x',
+    ],
+    ['a refresh token', '/accounts/x', { user: { refreshToken: 'rt-55' } }, 'rt-55'],
+    ['a push token', '/notifications/register', { pushToken: 'push-abc' }, 'push-abc'],
+  ])('masks %s a server echoes in the warning', async (_case, path, body, secret) => {
+    const echo = `${secret} / ${encodeURIComponent(secret)}`;
+    fake.reply(() =>
+      jsonResponse({ success: false, code: secret, error: `Recusado: ${echo}` }, 400),
+    );
+    await settle(HttpService.post(path, body));
+    const [event] = warnings();
+    expect(event.params.error_status).toBe(400);
+    expect(JSON.stringify(event)).not.toContain(secret);
+    expect(JSON.stringify(event)).not.toContain(encodeURIComponent(secret));
+    expect(JSON.parse(String(event.params.server_answer))).toEqual({
+      code: '***',
+      error: 'Recusado: *** / ***',
+    });
+  });
+
   it('rejects success false with the error text, logs the warning and shows the toast', async () => {
     fake.reply(() => jsonResponse({ success: false, error: 'x' }));
     const { error } = await settle(HttpService.post('/library', { id: 1 }));
@@ -340,6 +365,27 @@ describe('the version gate', () => {
     lastAlert().buttons[1].onPress();
     await Promise.resolve();
     await Promise.resolve();
+    expect(exitSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['intent://store#Intent;end'],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)'],
+    ['file:///data/data/app/db'],
+    ['tel:+351000000'],
+    ['//play.example/android'],
+    [42],
+  ])('opens nothing and keeps running for the store address %j', async storeUrl => {
+    const exitSpy = RNExitApp.exitApp as jest.Mock;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const answer = { result: { ...tooOld.result, iosUrl: storeUrl, androidUrl: storeUrl } };
+    fake.reply(() => jsonResponse(answer, 301));
+    await settle(HttpService.get('/x'));
+    lastAlert().buttons[1].onPress();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
     expect(exitSpy).not.toHaveBeenCalled();
   });
 

@@ -2,11 +2,17 @@ import { jwtDecode } from 'jwt-decode';
 import { Alert, Linking, Platform } from 'react-native';
 import { AlertService } from '@/services/alerts/AlertService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { API_BASE_URL, VARNELO_MISSING_PARAMETER_CODE, getBuildNumber } from '@/services/config';
+import {
+  API_BASE_URL,
+  COMMENTS_SERVICE_URL,
+  VARNELO_MISSING_PARAMETER_CODE,
+  getBuildNumber,
+} from '@/services/config';
 import { BaseHttpService } from './BaseHttpService';
 import { UnauthorizedError } from './errors';
 import { exitApp } from './exitApp';
 import { HttpResponse, HttpResponseError } from './records';
+import { secretValuesOf, withoutSecrets } from './redact';
 import type { HeadersRecord, PreparedConfig, RequestConfig, TokenSetter } from './types';
 
 /** The body of every API answer (the comments post aside). */
@@ -65,9 +71,14 @@ function warningAnswer(failure: HttpResponseError): string {
   } else {
     error = text(data);
   }
+  // A server may echo the request: what was sent in secret fields is masked.
+  const secrets = secretValuesOf(failure.config);
   const answer = JSON.stringify({
-    code: code?.slice(0, 16),
-    error: error?.slice(0, WARNING_ERROR_LIMIT),
+    code: code === undefined ? undefined : withoutSecrets(code, secrets).slice(0, 16),
+    error:
+      error === undefined
+        ? undefined
+        : withoutSecrets(error, secrets).slice(0, WARNING_ERROR_LIMIT),
   });
   return answer.slice(0, WARNING_LIMIT);
 }
@@ -90,6 +101,40 @@ function originOf(address: string): string | null {
   }
 }
 
+function webAddressOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !/^https?:\/\//i.test(value.trim())) {
+    return undefined;
+  }
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** HTTPS, or plain http on this machine (the demo server); never user info. */
+function serviceOrigin(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const secure =
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  return secure && !url.username && !url.password ? url.origin : null;
+}
+
+/** The comments post, reply and report addresses: the path and what lies under it, no query. */
+function isCommentsPost(url: URL): boolean {
+  return (
+    !url.search && (url.pathname === COMMENTS_PATH || url.pathname.startsWith(`${COMMENTS_PATH}/`))
+  );
+}
+
 function showVersionAlert(info: AppVersionInfo): void {
   const storeUrl = (info as Record<string, unknown>)[`${Platform.OS}Url`];
   Alert.alert(
@@ -100,8 +145,13 @@ function showVersionAlert(info: AppVersionInfo): void {
       {
         text: 'Sim',
         onPress: () => {
-          // A store page that cannot be opened leaves the app running.
-          Linking.openURL(String(storeUrl ?? ''))
+          // Only a web address goes to the system; another, or a store page
+          // that cannot be opened, leaves the app running.
+          const address = webAddressOf(storeUrl);
+          if (!address) {
+            return;
+          }
+          Linking.openURL(address)
             .then(exitApp)
             .catch(() => {});
         },
@@ -117,8 +167,9 @@ class HttpServiceClass extends BaseHttpService {
   private sessionTokenSetter: TokenSetter = config => config;
   private sessionRefresher: SessionRefresher | null = null;
   private readonly extraOrigins = new Set<string>();
-  private commentsPostAddress: string | null = null;
+  private readonly commentsOrigins = new Set<string>();
   private apiOrigin: string | null | undefined;
+  private commentsServiceOrigin: string | null | undefined;
 
   constructor() {
     super({ baseUrl: API_BASE_URL, headers: { 'Content-Type': 'application/json' }, timeout: 0 });
@@ -154,35 +205,48 @@ class HttpServiceClass extends BaseHttpService {
   }
 
   /**
-   * The comments service: trusted for the token, and its comments post
-   * answers without the envelope. Only an HTTPS address is accepted.
+   * The comments service: trusted for the token, and its comments posts
+   * answer without the envelope. Only HTTPS (plain http on this machine,
+   * the demo server) is accepted.
    */
   setCommentsService(address: string): () => void {
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
+    const origin = serviceOrigin(address);
+    if (!origin) {
       return () => {};
     }
-    if (url.protocol !== 'https:') {
-      return () => {};
-    }
-    const removeOrigin = this.addTrustedOrigin(url.origin);
-    const postAddress = `${url.origin}${COMMENTS_PATH}`;
-    this.commentsPostAddress = postAddress;
+    const removeOrigin = this.addTrustedOrigin(origin);
+    this.commentsOrigins.add(origin);
     return () => {
       removeOrigin();
-      if (this.commentsPostAddress === postAddress) {
-        this.commentsPostAddress = null;
-      }
+      this.commentsOrigins.delete(origin);
     };
   }
 
-  isTrustedAddress(url: URL): boolean {
+  /**
+   * Whether a comment action may be posted to this address: the API's own
+   * origin or the comments service's from the build settings.
+   */
+  isCommentsServiceAddress(url: URL): boolean {
+    if (this.commentsServiceOrigin === undefined) {
+      this.commentsServiceOrigin = COMMENTS_SERVICE_URL
+        ? serviceOrigin(COMMENTS_SERVICE_URL)
+        : null;
+    }
+    if (url.username || url.password) {
+      return false;
+    }
+    return url.origin === this.getApiOrigin() || url.origin === this.commentsServiceOrigin;
+  }
+
+  private getApiOrigin(): string | null {
     if (this.apiOrigin === undefined) {
       this.apiOrigin = originOf(API_BASE_URL);
     }
-    return url.origin === this.apiOrigin || this.extraOrigins.has(url.origin);
+    return this.apiOrigin;
+  }
+
+  isTrustedAddress(url: URL): boolean {
+    return url.origin === this.getApiOrigin() || this.extraOrigins.has(url.origin);
   }
 
   private async authorize(config: PreparedConfig): Promise<PreparedConfig> {
@@ -271,8 +335,8 @@ class HttpServiceClass extends BaseHttpService {
     }
     if (
       answer.config.method === 'POST' &&
-      this.commentsPostAddress !== null &&
-      answer.config.url.href === this.commentsPostAddress
+      this.commentsOrigins.has(answer.config.url.origin) &&
+      isCommentsPost(answer.config.url)
     ) {
       return body;
     }

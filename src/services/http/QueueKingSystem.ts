@@ -15,6 +15,20 @@ class QueueKingSystemClass {
     this.flags.push(value === true);
   }
 
+  /**
+   * Offers the flag to the GET a loader sends right away; the returned undo
+   * takes it back when that loader sent none, so no later request gets it.
+   */
+  offerThreshold(): () => void {
+    const index = this.flags.length;
+    this.flags.push(true);
+    return () => {
+      if (this.flags.length > index) {
+        this.flags.splice(index, 1);
+      }
+    };
+  }
+
   get king(): Collector | undefined {
     return this.collectors[this.collectors.length - 1];
   }

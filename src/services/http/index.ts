@@ -5,8 +5,11 @@ export { HttpResponse, HttpResponseError } from './records';
 export { Interceptor } from './Interceptor';
 export { getCacheKey, isAbortedError, isBrowser } from './utils';
 export { formatToFormData } from './formatToFormData';
+export { PathSegmentError, pathSegment } from './pathSegment';
+export { secretValuesOf, withoutSecrets } from './redact';
 export { QueueKingSystem } from './QueueKingSystem';
 export { LoadingService } from './LoadingService';
+export { changeReader, forgetSharedCalls, readerEpoch, subscribeReader } from './readerSession';
 export type {
   HeadersRecord,
   PreparedConfig,

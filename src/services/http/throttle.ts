@@ -7,11 +7,12 @@ export const MAX_SHARED_KEYS = 11;
 
 const table = new Map<string, Entry>();
 
-export function throttlePromise<T>(key: string, call: () => T, window: number): T {
+/** `fresh` starts a new call in place of a shared one; later callers join the new one. */
+export function throttlePromise<T>(key: string, call: () => T, window: number, fresh = false): T {
   const span = window || SHORT_WINDOW_MS;
   const now = Date.now();
   const entry: Entry = table.get(key) ?? { timestamp: now };
-  if (now - entry.timestamp <= span && entry.value !== undefined) {
+  if (!fresh && now - entry.timestamp <= span && entry.value !== undefined) {
     return entry.value as T;
   }
   const value = call();

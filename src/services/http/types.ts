@@ -1,5 +1,3 @@
-import type { HttpResponse } from './records';
-
 export type HeadersRecord = Record<string, string>;
 
 export type QueryValue = string | number | boolean | Date | null | undefined | object;
@@ -18,6 +16,8 @@ export interface RequestConfig {
   threshold?: number;
   isThresholdEnabled?: boolean;
   throttleKey?: string;
+  /** A GET that must not join an earlier identical one, e.g. a reload after the reader's change. */
+  fresh?: boolean;
   transform?: (response: Response, config: PreparedConfig) => unknown;
   cache?: string;
   [field: string]: unknown;
@@ -42,5 +42,3 @@ export type OnResponse = (value: any) => unknown;
 export type OnResponseError = (failure: any) => unknown;
 
 export type ClientOptions = { baseUrl?: string; headers?: HeadersRecord; timeout?: number };
-
-export type { HttpResponse };

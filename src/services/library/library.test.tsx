@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import * as analytics from '@react-native-firebase/analytics';
 import { act, render, screen } from '@testing-library/react-native';
-import { SessionTestProvider } from '@/services/auth/testing';
+import { SessionTestProvider } from '@/testing/session';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
@@ -253,6 +253,27 @@ describe('useLibrary', () => {
   });
 });
 
+describe('useLibrary across a change of reader', () => {
+  it('neither shows nor stores a library that arrives after the reader signed out', async () => {
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    fake.reply(async () => {
+      await held;
+      return jsonResponse({ success: true, result: { forMe: [{ id: 'mine' }], saved: [] } });
+    });
+    const tree = (user: typeof READER, token: string) => (
+      <SessionTestProvider value={{ token, user }}>
+        <LibraryProbe />
+      </SessionTestProvider>
+    );
+    const { rerender } = await render(tree(READER, 'reader'));
+    await act(async () => rerender(tree(GUEST, 'guest')));
+    await act(async () => release());
+    expect(shownLibrary()).toEqual({ forMe: [], saved: [] });
+    expect(STORAGE.getString('library') ?? '').not.toContain('mine');
+  });
+});
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>(r => (resolve = r));
@@ -268,28 +289,68 @@ describe('makeFetch', () => {
       return next.promise;
     });
     const stored = makeFetch(loader, 'native_menu', [] as string[]);
-    function Screen() {
+    function Screen({ testID }: { testID: string }) {
       const { data } = stored.useFetch();
-      return <Text testID="menu">{data.join(',') || 'empty'}</Text>;
+      return <Text testID={testID}>{data.join(',') || 'empty'}</Text>;
     }
-    const mount = () =>
-      render(
-        <SessionTestProvider value={{ token: 'tok' }}>
-          <Screen />
-        </SessionTestProvider>,
-      );
-    return { stored, loader, answers, mount };
+    const tree = (token: string, testID = 'menu') => (
+      <SessionTestProvider value={{ token }}>
+        <Screen testID={testID} />
+      </SessionTestProvider>
+    );
+    const mount = () => render(tree('tok'));
+    return { stored, loader, answers, mount, tree };
   }
   const shownMenu = () => screen.getByTestId('menu').props.children;
 
   it('preFetch without a screen runs the loader once for concurrent calls and stores nothing', async () => {
     const { stored, loader, answers } = setup();
-    const calls = [stored.preFetch('a'), stored.preFetch('b')];
+    const calls = [stored.preFetch('a'), stored.preFetch('a')];
     answers[0].resolve(['x']);
     await expect(Promise.all(calls)).resolves.toEqual([['x'], ['x']]);
     expect(loader).toHaveBeenCalledTimes(1);
     expect(loader).toHaveBeenCalledWith('a');
     expect(STORAGE.contains('native_menu')).toBe(false);
+  });
+
+  it('never hands a call made with one token to a caller with another', async () => {
+    const { stored, loader, answers } = setup();
+    const forA = stored.preFetch('a');
+    const forB = stored.preFetch('b');
+    answers[0].resolve(['of a']);
+    answers[1].resolve(['of b']);
+    await expect(forA).resolves.toEqual(['of a']);
+    await expect(forB).resolves.toEqual(['of b']);
+    expect(loader.mock.calls).toEqual([['a'], ['b']]);
+  });
+
+  it('a screen whose token changes mid-load loads for the new token and drops the older answer', async () => {
+    const { loader, answers, tree } = setup();
+    const { rerender } = await render(tree('a'));
+    await act(async () => rerender(tree('b')));
+    expect(loader.mock.calls).toEqual([['a'], ['b']]);
+    await act(async () => answers[1].resolve(['of b']));
+    await act(async () => answers[0].resolve(['of a']));
+    expect(shownMenu()).toBe('of b');
+    expect(STORAGE.getJSON('native_menu')).toEqual(['of b']);
+  });
+
+  it('keeps the other screen updating when one of two open screens closes', async () => {
+    const { stored, answers, tree } = setup();
+    const Two = ({ both }: { both: boolean }) => (
+      <>
+        {both ? tree('tok', 'closing') : null}
+        {tree('tok')}
+      </>
+    );
+    const { rerender } = await render(<Two both />);
+    await act(async () => answers[0].resolve(['first']));
+    await act(async () => rerender(<Two both={false} />));
+    await act(async () => {
+      stored.preFetch('tok').catch(() => {});
+    });
+    await act(async () => answers[1].resolve(['pushed']));
+    expect(shownMenu()).toBe('pushed');
   });
 
   it('the screen starts from the stored value (or the default) and fetches with the session token', async () => {
@@ -311,7 +372,7 @@ describe('makeFetch', () => {
 
     let pre!: Promise<string[]>;
     await act(async () => {
-      pre = stored.preFetch('push');
+      pre = stored.preFetch('tok');
     });
     await act(async () => answers[1].resolve(['pushed']));
     await expect(pre).resolves.toEqual(['pushed']);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import { RequestRegistry, useFetch, type UseFetchStateResult } from '@/services/fetch';
+import { readerEpoch } from '@/services/http';
 import { STORAGE } from '@/services/storage';
 
 export interface StoredFetch<T> {
@@ -16,13 +17,13 @@ export function makeFetch<T>(
   storageKey: string,
   defaultValue: T,
 ): StoredFetch<T> {
-  let shared: Promise<T> | undefined;
-  // One flag, not a count: the first of two screens to close clears it.
-  let mounted = false;
+  // Only a call of the same token and reader is joined.
+  let shared: { call: Promise<T>; token: string; epoch: number } | undefined;
+  let mounted = 0;
 
   const run = (token: string): Promise<T> => {
-    if (shared) {
-      return shared;
+    if (shared && shared.token === token && shared.epoch === readerEpoch()) {
+      return shared.call;
     }
     let call: Promise<T>;
     try {
@@ -30,9 +31,10 @@ export function makeFetch<T>(
     } catch (failure) {
       call = Promise.reject(failure);
     }
-    shared = call;
+    const entry = { call, token, epoch: readerEpoch() };
+    shared = entry;
     const forget = () => {
-      if (shared === call) {
+      if (shared === entry) {
         shared = undefined;
       }
     };
@@ -43,7 +45,7 @@ export function makeFetch<T>(
   return {
     preFetch(token) {
       const call = run(token);
-      if (mounted) {
+      if (mounted > 0) {
         RequestRegistry.requestAllAgain(id => id === storageKey);
       }
       return call;
@@ -51,15 +53,17 @@ export function makeFetch<T>(
     useFetch() {
       const { token } = useAuthentication();
       useEffect(() => {
-        mounted = true;
+        mounted += 1;
         return () => {
-          mounted = false;
+          mounted -= 1;
         };
       }, []);
       return useFetch<T, []>(() => run(token), {
         initialState: () => STORAGE.getJSON<T>(storageKey) ?? defaultValue,
         onDataChange: data => STORAGE.setJSON(storageKey, data),
         id: storageKey,
+        // Another token is another request: it is loaded, and an older answer is dropped.
+        deps: [token],
       });
     },
   };

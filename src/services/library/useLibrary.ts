@@ -17,6 +17,8 @@ export function useLibrary(): { library: UserLibrary; getLibrary: () => Promise<
       initialState: storedLibrary,
       onDataChange: library => STORAGE.setJSON(STORAGE_KEYS.LIBRARY_KEY, library),
       enable: signedIn,
+      // An answer asked with another token is not this reader's.
+      deps: [token],
     },
   );
 

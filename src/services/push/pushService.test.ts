@@ -95,6 +95,7 @@ describe('messages while the app runs', () => {
   });
 
   it('still shows the message when the permission request fails, and survives a failed display', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     local.default.requestPermission.mockRejectedValueOnce(new Error('denied'));
     await remote.__receive({ messageId: 'm5', notification: { title: 'T' } });
     expect(local.__getTray().has('m5')).toBe(true);
@@ -103,6 +104,10 @@ describe('messages while the app runs', () => {
     await expect(
       remote.__receive({ messageId: 'm6', notification: { title: 'T' } }),
     ).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ['push: asking to show notifications failed', 'denied'],
+      ['push: showing a notification failed', 'boom'],
+    ]);
   });
 
   it('installs a background handler that does nothing, once', async () => {

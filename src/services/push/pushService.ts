@@ -1,5 +1,5 @@
-import type { NotificationData } from '@/navigation/notificationRouting';
-import { isWebAddress } from '@/navigation/links';
+import type { NotificationData } from './notificationData';
+import { isWebAddress } from '@/services/links';
 import { messagingClient, type RemoteMessage } from './messaging';
 import { localNotifications, type NotificationPayload } from './localNotifications';
 

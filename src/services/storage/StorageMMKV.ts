@@ -1,7 +1,5 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-type Primitive = string | number | boolean;
-
 /**
  * The app's key-value store: MMKV plus the text and JSON conventions every
  * screen relies on (objects as JSON text, flags as "true"/"false").
@@ -17,8 +15,11 @@ export class StorageMMKV {
     if (typeof value === 'boolean') {
       // A typed boolean is invisible to getBoolean, which reads text.
       this.store.set(key, value ? 'true' : 'false');
-    } else if (typeof value === 'string' || typeof value === 'number') {
-      this.store.set(key, value as Primitive);
+    } else if (typeof value === 'number') {
+      // Kept as text too: getString and getJSON read only text.
+      this.store.set(key, String(value));
+    } else if (typeof value === 'string') {
+      this.store.set(key, value);
     } else if (value === undefined) {
       this.store.remove(key);
     } else {

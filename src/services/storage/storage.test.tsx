@@ -33,6 +33,13 @@ describe('STORAGE', () => {
     expect(STORAGE.getBoolean('flag')).toBe(false);
   });
 
+  it('stores a number as text, so every reader sees it', () => {
+    STORAGE.set('count', 42);
+    expect(STORAGE.getString('count')).toBe('42');
+    expect(STORAGE.getJSON('count')).toBe(42);
+    expect(STORAGE.getBoolean('count')).toBe(false);
+  });
+
   it('reads a corrupt JSON value as absent and drops it', () => {
     STORAGE.set('broken', '{not json');
     expect(STORAGE.getJSON('broken')).toBeUndefined();
@@ -76,6 +83,16 @@ describe('storage hooks', () => {
     await render(<Searches />);
     fireEvent.press(screen.getByText('old,older'));
     expect(STORAGE.getJSON(STORAGE_KEYS.SEARCH_KEY)).toEqual(['new']);
+  });
+
+  it('a number written with set reads back through the text hook', async () => {
+    STORAGE.set(STORAGE_KEYS.APP_LETTER_SIZE_ASYNC_STORAGE_KEY, 3);
+    function Size() {
+      const [size] = useMMKVStorageString(STORAGE_KEYS.APP_LETTER_SIZE_ASYNC_STORAGE_KEY, 'm');
+      return <Text>{`size:${size}`}</Text>;
+    }
+    await render(<Size />);
+    expect(screen.getByText('size:3')).toBeTruthy();
   });
 
   it('re-renders every reader when anyone writes the key', async () => {

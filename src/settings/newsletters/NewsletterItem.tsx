@@ -75,7 +75,8 @@ export function NewsletterItem({
   };
 
   return (
-    <View accessible style={[styles.frame, IS_TABLET && styles.tablet]}>
+    // Not one accessibility element: a group would hide its switch and button from a screen reader.
+    <View style={[styles.frame, IS_TABLET && styles.tablet]}>
       <View style={styles.line}>
         <AppText style={[textStyles.newslettersTitle, styles.name]}>{title}</AppText>
         <Switch

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { Warning } from '@/components';
-import { useSafeAreaInsets } from '@/components/safeArea';
+import { useSafeAreaInsets } from '@/services/safeArea';
 import { IS_TABLET } from '@/services/config/device';
 import { useFetch } from '@/services/fetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';

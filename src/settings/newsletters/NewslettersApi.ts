@@ -1,4 +1,4 @@
-import { HttpService } from '@/services/http';
+import { HttpService, pathSegment } from '@/services/http';
 
 export type NewsletterId = number | string;
 
@@ -37,7 +37,7 @@ export function readNewsletters(value: unknown): NewsletterSubscription[] | unde
 }
 
 // The id comes from the server: it names one path segment and nothing more.
-const newsletterPath = (id: NewsletterId) => `/newsletter/${encodeURIComponent(String(id))}`;
+const newsletterPath = (id: NewsletterId) => `/newsletter/${pathSegment(id)}`;
 
 class NewslettersApiClass {
   async getNewsletters(): Promise<NewsletterSubscription[]> {
@@ -49,11 +49,11 @@ class NewslettersApiClass {
     return list;
   }
 
-  setNewsletters(id: NewsletterId): Promise<unknown> {
+  async setNewsletters(id: NewsletterId): Promise<unknown> {
     return HttpService.post(newsletterPath(id));
   }
 
-  deleteNewsletters(id: NewsletterId): Promise<unknown> {
+  async deleteNewsletters(id: NewsletterId): Promise<unknown> {
     return HttpService.delete(newsletterPath(id));
   }
 }

@@ -1,7 +1,7 @@
 import React, {
   createContext,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -60,7 +60,9 @@ export function AuthenticationSystem<User>({
     getToken(authentication.tokenGetter);
   }
 
-  useEffect(() => {
+  // Before the first paint, so the configuration call is on its way while the
+  // start screen is drawn.
+  useLayoutEffect(() => {
     authentication.start();
   }, [authentication]);
 

@@ -20,12 +20,17 @@ export interface AuthenticationSetup<User> {
   storage: SessionStorage;
   /** The profile to show while a logout loads the guest one; none when not given. */
   signedOutUser?: (previous: User | undefined) => User | undefined;
+  /** Told when the token changes to another reader's (login, logout), before any screen. */
+  onReaderChange?: () => void;
+  /** Told when a renewal put a new token of the same reader in place. */
+  onTokenRenewed?: () => void;
   /** Only the non-suspending form exists: the session never suspends a render. */
   useSuspense?: false;
 }
 
 export interface SessionHandlers {
   onLogin?: (email: string, password: string) => Promise<unknown>;
+  /** Called before the signed-out session is published; its synchronous part runs first. */
   onLogout?: () => Promise<void> | void;
 }
 
@@ -112,8 +117,18 @@ export class SessionMachine<User> {
     this.handlers = handlers;
   }
 
-  private update(next: Partial<SessionSnapshot<User>>): void {
+  private update(next: Partial<SessionSnapshot<User>>, renewal = false): void {
+    const before = this.snapshot.token;
     this.snapshot = { ...this.snapshot, ...next };
+    const after = this.snapshot.token;
+    if (after !== before) {
+      if (renewal) {
+        this.setup.onTokenRenewed?.();
+      } else if (before) {
+        // From no token to the first one is a start, not another reader.
+        this.setup.onReaderChange?.();
+      }
+    }
     this.listeners.forEach(listener => listener());
   }
 
@@ -158,9 +173,17 @@ export class SessionMachine<User> {
     this.loadSeq += 1;
     this.running = undefined;
     const user = this.setup.signedOutUser?.(this.snapshot.user);
+    // Started before the guest is published: what the handler drops before its
+    // first wait (the reader's stores) is gone before any screen reads them again.
+    let leaving: Promise<void> | void;
+    try {
+      leaving = this.handlers.onLogout?.();
+    } catch (failure) {
+      leaving = Promise.reject(failure);
+    }
     this.update({ status: user ? 'ready' : 'loading', token: '', user, error: undefined });
     try {
-      await this.handlers.onLogout?.();
+      await leaving;
     } finally {
       await this.persist('');
       await this.load(async () => null);
@@ -195,7 +218,7 @@ export class SessionMachine<User> {
       return false;
     }
     await this.persist(bare);
-    this.update({ token: bare });
+    this.update({ token: bare }, true);
     return true;
   }
 

@@ -194,6 +194,30 @@ describe('the session machine', () => {
     expect(stored.get(SESSION_TOKEN_KEY)).toBe('guest');
     expect(screen.getByText('ready|guest|guest')).toBeTruthy();
   });
+
+  it("logout's handler starts before the guest is published, and its wait does not hold it back", async () => {
+    const { session, stored } = makeSession();
+    stored.set(SESSION_TOKEN_KEY, 'reader');
+    const tokenSeen: string[] = [];
+    let finish!: () => void;
+    const onLogout = jest.fn(() => {
+      tokenSeen.push(session.getSnapshot().token);
+      return new Promise<void>(resolve => (finish = resolve));
+    });
+    await mount(session, { onLogout });
+    let done!: Promise<void>;
+    await act(async () => {
+      done = session.logout();
+    });
+    expect(tokenSeen).toEqual(['reader']);
+    // Signed out on screen while the handler still waits.
+    expect(session.getSnapshot().token).toBe('');
+    await act(async () => {
+      finish();
+      await done;
+    });
+    expect(screen.getByText('ready|guest|guest')).toBeTruthy();
+  });
 });
 
 describe('token renewal', () => {

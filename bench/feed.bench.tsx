@@ -1,0 +1,236 @@
+// Feed rendering benchmark: `npm run bench`. Renders the feed list with 50
+// blocks under React's Profiler and compares each step with a baseline run in
+// the same process: the same feed with card titles and kickers as plain text.
+// Figures are ratios (times) and counts, so they hold on a busy machine.
+import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { act } from '@testing-library/react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+import { FeedList, type FeedBlock } from '@/feed';
+import {
+  installFeedServer,
+  later,
+  renderFeedScreen,
+  settle,
+  uninstallFeedServer,
+} from '@/feed/testing';
+import { probes } from '@/navigation/tabs/testing';
+import { feedBlocks } from './feedFixture';
+
+type Mode = 'feed' | 'baseline';
+
+let mockPlainTitles = false;
+
+function mockPlainText(html: string | null | undefined, style: MixedStyleDeclaration | undefined) {
+  const { AppText } = require('@/components');
+  const { createElement } = require('react');
+  return createElement(AppText, { style }, (html ?? '').replace(/<[^>]*>/g, ''));
+}
+
+type HtmlProps = { html: string; baseFontStyle?: MixedStyleDeclaration };
+
+function mockSwitch(Actual: React.ComponentType<HtmlProps>) {
+  const { createElement, memo } = jest.requireActual('react');
+  return memo(function BenchHtml(props: HtmlProps) {
+    return mockPlainTitles
+      ? mockPlainText(props.html, props.baseFontStyle)
+      : createElement(Actual, props);
+  });
+}
+
+// The baseline draws every HTML fragment of the cards as one plain text.
+jest.mock('@/components/html/RenderHtml', () => {
+  const actual = jest.requireActual('@/components/html/RenderHtml');
+  return { ...actual, RenderHtml: mockSwitch(actual.RenderHtml) };
+});
+jest.mock('@/components/html/InlineHtml', () => {
+  const actual = jest.requireActual('@/components/html/InlineHtml');
+  return { ...actual, InlineHtml: mockSwitch(actual.InlineHtml) };
+});
+
+interface Render {
+  name: string;
+  section: { block: FeedBlock } | null;
+  mounted: boolean;
+}
+
+interface Step {
+  ms: number;
+  renders: number;
+  cards: number;
+  /** Card renders of blocks that were already drawn before the step. */
+  redundant: number;
+}
+
+const STEPS = [
+  'first page',
+  'one more page',
+  'scheme switch',
+  'letter size',
+  'bottom bar message',
+  'status bar message',
+] as const;
+type StepName = (typeof STEPS)[number];
+
+const listeners: Set<(renders: Render[]) => void> = (
+  globalThis as unknown as { __benchRenderListeners: Set<(renders: Render[]) => void> }
+).__benchRenderListeners;
+
+let current: Step = { ms: 0, renders: 0, cards: 0, redundant: 0 };
+// Blocks drawn before the step being measured, and all blocks drawn so far.
+let shownBlocks = new Set<FeedBlock>();
+const drawnBlocks = new Set<FeedBlock>();
+
+const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+  current.ms += actualDuration;
+};
+
+function countRenders(renders: Render[]) {
+  current.renders += renders.length;
+  renders.forEach(render => {
+    if (render.section) {
+      current.cards += 1;
+      drawnBlocks.add(render.section.block);
+      if (shownBlocks.has(render.section.block)) {
+        current.redundant += 1;
+      }
+    }
+  });
+}
+
+function Feed() {
+  return (
+    <Profiler id="feed" onRender={onRender}>
+      <FeedList href="/feed/latest" />
+    </Profiler>
+  );
+}
+
+async function measure(run: () => Promise<void>): Promise<Step> {
+  current = { ms: 0, renders: 0, cards: 0, redundant: 0 };
+  shownBlocks = new Set(drawnBlocks);
+  await run();
+  return current;
+}
+
+const NEXT = [{ rel: 'next', href: 'x' }];
+
+async function runOnce(mode: Mode): Promise<Record<StepName, Step>> {
+  mockPlainTitles = mode === 'baseline';
+  require('react-native-mmkv').__resetAllStores();
+  const server = installFeedServer();
+  // Real clocks for the profiler; the feed's own timers stay fake.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'performance'] });
+  const first = feedBlocks(0, 50);
+  const second = feedBlocks(50, 50);
+  server.pages = {
+    '0': { results: first, pagination: NEXT },
+    '1': { results: second, pagination: NEXT },
+  };
+  drawnBlocks.clear();
+  listeners.add(countRenders);
+  const steps = {} as Record<StepName, Step>;
+  let view: Awaited<ReturnType<typeof renderFeedScreen>> | undefined;
+  try {
+    steps['first page'] = await measure(async () => {
+      view = await renderFeedScreen(Feed);
+    });
+    await later();
+    steps['one more page'] = await measure(async () => {
+      const list = view!.getByTestId('feedList');
+      await act(async () => list.props.onEndReached());
+      await settle();
+    });
+    const theme = () => probes.theme!;
+    steps['scheme switch'] = await measure(async () => {
+      await act(async () => theme().changeAppColorScheme('dark_mode'));
+    });
+    steps['letter size'] = await measure(async () => {
+      await act(async () => theme().changeAppLetterSize('xl'));
+    });
+    steps['bottom bar message'] = await measure(async () => {
+      await act(async () => theme().setBottomBarHidden(true));
+    });
+    steps['status bar message'] = await measure(async () => {
+      await act(async () => theme().changeAppStatusBarTheme({ backgroundColor: '#123456' }));
+    });
+  } finally {
+    listeners.delete(countRenders);
+    view?.unmount();
+    uninstallFeedServer(server);
+  }
+  return steps;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+interface Target {
+  text: string;
+  met: (feed: Step, baseline: Step, ratio: number) => boolean;
+}
+
+const TARGETS: Record<StepName, Target> = {
+  'first page': { text: 'time <= 1.3x', met: (_f, _b, ratio) => ratio <= 1.3 },
+  'one more page': {
+    text: 'redundant <= 10%',
+    met: feed => feed.redundant <= 0.1 * feed.cards,
+  },
+  'scheme switch': { text: 'time <= 1.5x', met: (_f, _b, ratio) => ratio <= 1.5 },
+  'letter size': { text: 'time <= 1.5x', met: (_f, _b, ratio) => ratio <= 1.5 },
+  'bottom bar message': { text: 'no card renders', met: feed => feed.cards === 0 },
+  'status bar message': { text: 'no card renders', met: feed => feed.cards === 0 },
+};
+
+const pad = (text: string | number, width: number) => String(text).padStart(width);
+
+it('prints the feed figures beside the plain-text baseline', async () => {
+  const runs = Number(process.env.BENCH_RUNS ?? 5);
+  // One warm-up run of each, so the first measured run does not pay for loading code.
+  await runOnce('baseline');
+  await runOnce('feed');
+  const results: { feed: Record<StepName, Step>; baseline: Record<StepName, Step> }[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    // Alternating order spreads the machine's load over both.
+    if (i % 2) {
+      const baseline = await runOnce('baseline');
+      results.push({ baseline, feed: await runOnce('feed') });
+    } else {
+      const feed = await runOnce('feed');
+      results.push({ feed, baseline: await runOnce('baseline') });
+    }
+  }
+
+  const lines = [
+    '',
+    `Feed list, 50 blocks a page; median of ${runs} runs, each beside its own baseline`,
+    `${'step'.padEnd(20)}${pad('feed ms', 9)}${pad('base ms', 9)}${pad('ratio', 7)}` +
+      `${pad('cards', 7)}${pad('redund.', 8)}${pad('base cards', 11)}${pad('tree', 7)}` +
+      `${pad('base tree', 10)}  target`,
+  ];
+  const missed: string[] = [];
+  STEPS.forEach(step => {
+    const ratio = median(results.map(r => r.feed[step].ms / Math.max(r.baseline[step].ms, 1e-3)));
+    const feed = results[results.length - 1].feed[step];
+    const baseline = results[results.length - 1].baseline[step];
+    const met = TARGETS[step].met(feed, baseline, ratio);
+    if (!met) {
+      missed.push(step);
+    }
+    const ms = (mode: 'feed' | 'baseline') => median(results.map(r => r[mode][step].ms));
+    lines.push(
+      `${step.padEnd(20)}${pad(ms('feed').toFixed(1), 9)}${pad(ms('baseline').toFixed(1), 9)}` +
+        `${pad(ratio.toFixed(2), 7)}${pad(feed.cards, 7)}` +
+        `${pad(step === 'one more page' ? feed.redundant : '-', 8)}` +
+        `${pad(baseline.cards, 11)}${pad(feed.renders, 7)}${pad(baseline.renders, 10)}` +
+        `  ${TARGETS[step].text} ${met ? 'met' : 'MISSED'}`,
+    );
+  });
+  lines.push('');
+  (
+    globalThis as unknown as { process: { stdout: { write: (text: string) => void } } }
+  ).process.stdout.write(`${lines.join('\n')}\n`);
+  expect(missed).toEqual([]);
+});

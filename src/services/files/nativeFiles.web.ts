@@ -1,0 +1,100 @@
+// Browser stand-in for the native file module: a page has no document folder,
+// so files live in memory under the same paths until the page is left. A
+// download stores the answer's bytes; an error answer stores nothing.
+const files = new Map<string, Uint8Array>();
+
+// The parts of the browser's answer that the app's type set (no DOM) lacks.
+interface BrowserResponse {
+  status: number;
+  headers: { get(name: string): string | null };
+  body?: { getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }> } } | null;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+async function readBody(response: BrowserResponse, onProgress?: (progress: number) => void) {
+  const total = Number(response.headers.get('Content-Length'));
+  const reader = response.body?.getReader();
+  if (!reader) {
+    return new Uint8Array(await response.arrayBuffer());
+  }
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done || !value) {
+      break;
+    }
+    chunks.push(value);
+    received += value.length;
+    if (onProgress && total > 0) {
+      onProgress(Math.min(received / total, 1));
+    }
+  }
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+function startsWithPdf(bytes: Uint8Array | undefined): boolean {
+  return !!bytes && PDF_MAGIC.every((byte, i) => bytes[i] === byte);
+}
+
+export const nativeFiles = {
+  get documentDir(): string {
+    return '/web/documents';
+  },
+  get cacheDir(): string {
+    return '/web/cache';
+  },
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(files.has(path));
+  },
+  unlink(path: string): Promise<void> {
+    files.delete(path);
+    return Promise.resolve();
+  },
+  /** True when a whole PDF is at `path`, as far as its first bytes tell. */
+  isPdf(path: string): Promise<boolean> {
+    return Promise.resolve(startsWithPdf(files.get(path)));
+  },
+  /** True when a PDF is at `path`; anything else there is removed. */
+  keepPdf(path: string): Promise<boolean> {
+    const kept = startsWithPdf(files.get(path));
+    if (!kept) {
+      files.delete(path);
+    }
+    return Promise.resolve(kept);
+  },
+  async download(
+    url: string,
+    headers: Record<string, string>,
+    path: string,
+    onProgress?: (progress: number) => void,
+  ): Promise<void> {
+    const response = (await fetch(url, {
+      headers,
+      cache: 'no-store',
+    } as RequestInit)) as unknown as BrowserResponse;
+    if (!(response.status >= 200 && response.status < 300)) {
+      throw new Error(`Download failed with status ${response.status}`);
+    }
+    const body = await readBody(response, onProgress);
+    // Only a whole document takes the name, as on a phone.
+    if (!startsWithPdf(body)) {
+      throw new Error('The answer is not a PDF');
+    }
+    files.set(path, body);
+    onProgress?.(1);
+  },
+};
+
+/** The bytes stored at `path`, for the browser's PDF view. */
+export function readFile(path: string): Uint8Array | undefined {
+  return files.get(path);
+}

@@ -1,0 +1,120 @@
+import fc from 'fast-check';
+import { Linking } from 'react-native';
+import { isHostInDomain } from '@/services/links';
+import { PAGE_MESSAGE_KEYS } from './bridgeMessages';
+import {
+  SITE,
+  engine,
+  harness,
+  page,
+  renderHome,
+  send,
+  setUpHarness,
+  tearDownHarness,
+} from './testing';
+import { isInsideWebSurface } from './webSurface';
+
+const RUNS = { seed: 17, numRuns: 200 };
+const TOKEN = 'tok-1';
+
+beforeEach(setUpHarness);
+afterEach(tearDownHarness);
+
+const address = fc.oneof(
+  fc.webUrl({ withQueryParameters: true, withFragments: true }),
+  fc.string(),
+  fc
+    .tuple(
+      fc.constantFrom(
+        'https://',
+        'http://',
+        // eslint-disable-next-line no-script-url
+        'javascript:',
+        'intent://',
+        'file://',
+        'tel:',
+        'mailto:',
+        '//',
+      ),
+      fc.constantFrom('', 'm.varnelo.pt/app/', 'evil.example', 'loja.varnelo.pt', 'a@b.pt'),
+      fc.string(),
+    )
+    .map(parts => parts.join('')),
+);
+
+const fields = fc.record({
+  url: address,
+  href: address,
+  to: fc.oneof(address, fc.emailAddress(), fc.string()),
+  subject: fc.string(),
+  text: fc.string(),
+  type: fc.oneof(fc.string(), fc.constantFrom('ADD', 'REMOVE', 'FOLLOW', 'EXISTS', 'COMMENT')),
+  navigate: fc.string(),
+  query: fc.string(),
+  slug: fc.string(),
+  status: fc.anything(),
+  data: fc.oneof(
+    fc.anything(),
+    fc
+      .array(fc.record({ url: address, title: fc.string() }), { maxLength: 3 })
+      .map(list => JSON.stringify(list)),
+    fc.record({ postType: fc.string(), id: fc.oneof(fc.string(), fc.integer()) }),
+  ),
+});
+
+const message = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      key: fc.constantFrom(...PAGE_MESSAGE_KEYS),
+      value: fc.oneof({ weight: 4, arbitrary: fields }, { weight: 1, arbitrary: fc.anything() }),
+    }),
+  },
+  { weight: 1, arbitrary: fc.anything().map(value => JSON.stringify(value) ?? '') },
+  { weight: 1, arbitrary: fc.string() },
+);
+
+function onlySafeOpens(url: string): boolean {
+  const parsed = new URL(url);
+  if (parsed.protocol === 'mailto:') {
+    const to = decodeURIComponent(parsed.pathname);
+    return !/[,;?&#]/.test(to) && to.split('@').length === 2 && !url.includes(TOKEN);
+  }
+  const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  const carries = url.includes(TOKEN);
+  return web && (!carries || (parsed.protocol === 'https:' && isHostInDomain(parsed.hostname)));
+}
+
+describe('page messages', () => {
+  it('never crash, and reach no opener, web view or foreign host they should not', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderHome();
+    let opens = 0;
+    await fc.assert(
+      fc.asyncProperty(message, async sent => {
+        jest.mocked(Linking.openURL).mockClear();
+        const loadsBefore = page().loads.length;
+        const requestsBefore = harness.fetch.requests.length;
+        await send(sent);
+        for (const [url] of jest.mocked(Linking.openURL).mock.calls) {
+          expect(onlySafeOpens(url)).toBe(true);
+          opens += 1;
+        }
+        for (const load of page().loads.slice(loadsBefore)) {
+          expect(isInsideWebSurface(load, SITE)).toBe(true);
+        }
+        for (const request of harness.fetch.requests.slice(requestsBefore)) {
+          if (new URL(request.url).origin !== 'https://app.varnelo.pt') {
+            expect(request.headers.get('authorization') ?? '').not.toContain(TOKEN);
+          }
+        }
+        for (const track of engine.__getEngine().queue) {
+          expect(/^https?:\/\//i.test(String(track.url))).toBe(true);
+        }
+      }),
+      RUNS,
+    );
+    // The generated messages do reach the opener, so the checks above were exercised.
+    expect(opens).toBeGreaterThan(5);
+  });
+});
