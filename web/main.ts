@@ -2,6 +2,7 @@
 import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/app/entry';
+import { preloadSession } from '../src/app/SessionScope';
 import { name as appName } from '../app.json';
 
 interface BrowserDocument {
@@ -9,6 +10,8 @@ interface BrowserDocument {
 }
 
 registerApp();
+// No headless starts here: the session can load before the first render.
+preloadSession();
 
 const { document } = globalThis as unknown as { document: BrowserDocument };
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

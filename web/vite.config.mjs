@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { reactNativeSources } from './reactNativeSources.mjs';
 import { staticImages } from './staticImages.mjs';
+import { esmRequires } from './esmRequires.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -56,11 +57,24 @@ export default defineConfig(({ mode }) => {
   return {
     root: here,
     publicDir: false,
-    plugins: [reactNativeSources(), staticImages({ root: path.join(root, 'src') })],
+    plugins: [reactNativeSources(), esmRequires(), staticImages({ root: path.join(root, 'src') })],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(here, 'reactNative.mjs') },
         { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+        // The HTML renderer's published build is CommonJS, and a CommonJS
+        // `require('react-native')` pulls every react-native-web module into the
+        // first chunk and starts them all at load. Its ES sources import by name.
+        {
+          find: /^react-native-render-html$/,
+          replacement: path.join(
+            root,
+            'node_modules',
+            'react-native-render-html',
+            'src',
+            'index.ts',
+          ),
+        },
       ],
       extensions: [
         '.web.tsx',
@@ -86,6 +100,20 @@ export default defineConfig(({ mode }) => {
       // Pictures as files: inlined, every one of them would weigh on the first chunk.
       assetsInlineLimit: 0,
       rolldownOptions: {
+        output: {
+          // The browser compiles each file of the start on a thread of its own:
+          // the two largest libraries apart, the start's code is ready sooner.
+          codeSplitting: {
+            groups: [
+              { name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/ },
+              {
+                name: 'rn-web',
+                test: /[\\/]node_modules[\\/]react-native-web[\\/]/,
+                tags: ['$initial'],
+              },
+            ],
+          },
+        },
         onLog(level, log, handler) {
           // Libraries mark their modules "use client"; a bundle has no server part.
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') {

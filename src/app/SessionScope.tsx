@@ -32,6 +32,12 @@ export function SessionScope({
   );
 }
 
+/** The browser's start: the session loads while the first screen is still being drawn. */
+export function preloadSession(): void {
+  installTokenGetter(authentication.tokenGetter);
+  authentication.preload().catch(() => {});
+}
+
 /** The session scope of the app root. */
 export function Authentication({ children }: { children: React.ReactNode }) {
   return <SessionScope session={authentication}>{children}</SessionScope>;

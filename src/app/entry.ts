@@ -5,6 +5,7 @@ import { enableFreeze } from 'react-native-screens';
 import { HeadlessCheck } from './HeadlessCheck';
 import { PushNotificationService } from '@/services/push/pushService';
 import { registerPlaybackService } from '@/player/trackPlayerEngine';
+import { TrackPlayerService } from '@/player/TrackPlayerService';
 import { base64Decode } from '@/services/utils/base64';
 import { name as appName } from '../../app.json';
 
@@ -16,5 +17,5 @@ export function registerApp(): void {
   enableFreeze(true);
   PushNotificationService.onBackground();
   AppRegistry.registerComponent(appName, () => HeadlessCheck);
-  registerPlaybackService(() => require('@/player/TrackPlayerService').TrackPlayerService);
+  registerPlaybackService(() => TrackPlayerService);
 }

@@ -100,6 +100,7 @@ export class SessionMachine<User> {
   private handlers: SessionHandlers = {};
   private loadSeq = 0;
   private running?: Promise<void>;
+  private early?: Promise<void>;
   private refreshing?: Promise<boolean>;
 
   constructor(private readonly setup: AuthenticationSetup<User>) {}
@@ -132,8 +133,23 @@ export class SessionMachine<User> {
     this.listeners.forEach(listener => listener());
   }
 
+  /**
+   * Starts loading before the first screen mounts, so the configuration call
+   * is on its way while the app's code still starts. The next `start` takes
+   * this load over, finished or not, instead of loading a second time.
+   */
+  preload = (): Promise<void> => {
+    this.early ??= this.start();
+    return this.early;
+  };
+
   /** Starts the session from the stored token; joins a start already running. */
   start = (): Promise<void> => {
+    const early = this.early;
+    if (early) {
+      this.early = undefined;
+      return early;
+    }
     if (this.running) {
       return this.running;
     }

@@ -181,6 +181,28 @@ describe('the session machine', () => {
     expect(screen.getByText('ready|new|new')).toBeTruthy();
   });
 
+  it('a load begun before the first mount is the one the scope starts with; a later start loads again', async () => {
+    const answer = deferred<{ token: string; user: User }>();
+    const getProfile = jest
+      .fn()
+      .mockReturnValueOnce(answer.promise)
+      .mockImplementation(async () => ({ token: 'again', user: { name: 'again' } }));
+    const { session } = makeSession({ getProfile });
+    const early = session.preload();
+    await mount(session, {}, false);
+    expect(getProfile).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve({ token: 'early', user: { name: 'Ana' } }));
+    await act(() => early);
+    expect(screen.getByText('ready|early|Ana')).toBeTruthy();
+    expect(getProfile).toHaveBeenCalledTimes(1);
+
+    // A remount (the app's reload) asks again, as it did without the early load.
+    await act(() => session.start());
+    expect(getProfile).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ready|again|again')).toBeTruthy();
+  });
+
   it('logout runs the app handler, drops the token and loads a guest profile', async () => {
     const { session, setup, stored } = makeSession();
     stored.set(SESSION_TOKEN_KEY, 'reader');
