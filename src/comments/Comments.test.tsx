@@ -313,7 +313,7 @@ describe('Comments: writing', () => {
     await type('Texto');
     await press('Comentar');
     expect(posts()).toHaveLength(0);
-    expect(toasts()).toEqual(['Erro O endereço para enviar o comentário não é válido.']);
+    expect(toasts()).toEqual(['Ocorreu um erro. Por favor tente novamente mais tarde.']);
   });
 
   it.each([

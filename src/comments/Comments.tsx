@@ -12,7 +12,7 @@ import {
   readPostAnswer,
   textOf,
 } from './commentRecords';
-import { CommentsApi } from './CommentsApi';
+import { CommentAddressError, CommentsApi } from './CommentsApi';
 import { CommentsContainer } from './CommentsContainer';
 import { REPORT_ACTION, type CommentsPage } from './types';
 
@@ -34,6 +34,10 @@ const NO_ACTION: ContentAction = Object.freeze({ type: '' });
 
 /** The toast of a failed post; without a reason, the app's generic one. */
 function failureText(failure: unknown): string | undefined {
+  // A refused address is no reason a reader can act on.
+  if (failure instanceof CommentAddressError) {
+    return undefined;
+  }
   const message =
     failure instanceof Error
       ? failure.message

@@ -23,13 +23,7 @@ export function resetFakes(): void {
 }
 
 /** Analytics events without the device id, as [name, params]. */
-export function loggedEvents(): [string, Record<string, unknown>][] {
-  return analytics.__getEvents().map(({ name, params }) => {
-    const rest = { ...params };
-    delete rest.deviceId;
-    return [name, rest];
-  });
-}
+export { loggedEvents } from '@/testing/analytics';
 
 export function crashLogs(): string[] {
   return crash.getCrashlytics().logs;

@@ -254,10 +254,4 @@ export const postedOfType = (type: string): unknown[] =>
   postedToPage().filter(message => (message as { type?: string }).type === type);
 
 /** Analytics events without the device id, as [name, params]. */
-export function loggedEvents(): [string, Record<string, unknown>][] {
-  return analytics.__getEvents().map(({ name, params }) => {
-    const rest = { ...params };
-    delete rest.deviceId;
-    return [name, rest];
-  });
-}
+export { loggedEvents } from '@/testing/analytics';

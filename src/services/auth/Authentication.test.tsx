@@ -531,6 +531,23 @@ describe('answers belong to the reader who asked', () => {
     expect(second).toBe('Bearer guest');
   });
 
+  it('a GET asked again after a sign-in is sent again and answered for the reader', async () => {
+    routes['/api/v3/configuration'] = byToken;
+    routes['/api/library'] = call => jsonResponse({ success: true, result: call.auth });
+    const { value } = await start();
+    let first!: Promise<unknown>;
+    await act(async () => {
+      first = HttpService.get('/library');
+      await value().setToken('Bearer reader-a');
+    });
+    let second!: unknown;
+    await act(async () => {
+      second = await HttpService.get('/library');
+    });
+    await expect(first).resolves.toBe('Bearer guest');
+    expect(second).toBe('Bearer reader-a');
+  });
+
   it('a logout right after a signed-in configuration call gets a fresh guest answer', async () => {
     // The server knows the device: the first call signs it in without a token.
     let calls = 0;
