@@ -1,20 +1,16 @@
 // Test helpers for the account screens (never imported by app code): a fake
 // publisher API behind the platform fetch, a real session over it, and the
 // navigators that hold the My account stack.
-import React, { useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useOverlay } from '@/app/Overlay';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { RoutePaths, type NavigationPath } from '@/routes';
-import { useAuthentication } from '@/services/auth';
-import { SessionScope } from '@/app/SessionScope';
-import { makeSession } from '@/services/auth/appSession';
 import type { FakeFetch } from '@/services/http/testing/fakeFetch';
 import { configurationAnswer, failed, installApiServer, ok, READER_TOKEN } from '@/testing/api';
-import { TestScopes, type TestScopesProps } from '@/testing/scopes';
+import { RealSessionScopes as AccountScopes } from '@/testing/realSession';
 
 export { READER_TOKEN };
 
@@ -66,36 +62,8 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
   return server;
 }
 
-/** The app's session scope over a session made for this test alone. */
-export function TestSession({ children }: { children: React.ReactNode }) {
-  const [session] = useState(makeSession);
-  return <SessionScope session={session}>{children}</SessionScope>;
-}
-
-/** What the scopes hold at the last render, for tests that act as another screen would. */
-export const scopes: {
-  session?: ReturnType<typeof useAuthentication>;
-  overlay?: ReturnType<typeof useOverlay>;
-} = {};
-
-function ScopesProbe() {
-  scopes.session = useAuthentication();
-  scopes.overlay = useOverlay();
-  return null;
-}
-
-/** Theme, the real session and the overlay's scope, as the app root stacks them. */
-export function AccountScopes({
-  children,
-  ...options
-}: Omit<TestScopesProps, 'session' | 'sessionScope' | 'overlay'>) {
-  return (
-    <TestScopes {...options} sessionScope={TestSession} overlay>
-      <ScopesProbe />
-      {children}
-    </TestScopes>
-  );
-}
+export { AccountScopes };
+export { scopes, TestSession } from '@/testing/realSession';
 
 const Root = createNativeStackNavigator();
 const More = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import * as GoogleModule from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { scopes } from '@/account/testing';
+import { scopes } from '@/testing/realSession';
 import { enclosingAccessibilityElement } from '@/components/testing';
 import { RoutePaths } from '@/routes';
 import { apiPathOf, deferred, jsonResponse } from '@/services/http/testing/fakeFetch';

@@ -9,7 +9,8 @@ import * as permissions from 'react-native-permissions';
 import * as toastLibrary from 'react-native-toast-message';
 import * as analytics from '@react-native-firebase/analytics';
 import { act, render } from '@testing-library/react-native';
-import { AccountScopes, READER_TOKEN } from '@/account/testing';
+import { RealSessionScopes } from '@/testing/realSession';
+import { READER_TOKEN } from '@/testing/api';
 import { Wrapper } from '@/app/frame/Wrapper';
 import '@/i18n';
 import { RoutePaths, type NavigationPath } from '@/routes';
@@ -190,7 +191,7 @@ export async function go(target: NavigationPath) {
  */
 export async function renderApp({ initial = RoutePaths.HOME.path }: { initial?: string } = {}) {
   const view = await render(
-    <AccountScopes navigation>
+    <RealSessionScopes navigation>
       {/* The app's chrome (overlay, toasts) above the whole root stack, as the app draws it. */}
       <Wrapper>
         <Root.Navigator initialRouteName={initial} screenOptions={OPTIONS}>
@@ -203,7 +204,7 @@ export async function renderApp({ initial = RoutePaths.HOME.path }: { initial?: 
         </Root.Navigator>
       </Wrapper>
       <FirebaseNotifications />
-    </AccountScopes>,
+    </RealSessionScopes>,
   );
   await settle();
   await settle();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { scopes } from '@/account/testing';
+import { scopes } from '@/testing/realSession';
 import { resetFakes } from '@/player/testing';
 import { RoutePaths } from '@/routes';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { scopes } from '@/account/testing';
+import { scopes } from '@/testing/realSession';
 import { engine, loggedEvents, resetFakes } from '@/player/testing';
 import { RoutePaths } from '@/routes';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';

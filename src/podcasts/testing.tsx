@@ -5,7 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { AccountScopes, READER_TOKEN } from '@/account/testing';
+import { RealSessionScopes } from '@/testing/realSession';
+import { READER_TOKEN } from '@/testing/api';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import '@/i18n';
 import { Player, useTrackPlayer, type TrackPlayerContextValue } from '@/player';
@@ -120,14 +121,14 @@ export async function renderPodcasts(
   target: NavigationPath = HOME.PODCASTS_TAB_SCREEN.PODCASTS_TAB.getPath(),
 ) {
   const ui = (
-    <AccountScopes safeArea accessibility navigation>
+    <RealSessionScopes safeArea accessibility navigation>
       <Player>
         <PlayerProbe />
         <Root.Navigator screenOptions={OPTIONS}>
           <Root.Screen name={HOME.path} component={Home} />
         </Root.Navigator>
       </Player>
-    </AccountScopes>
+    </RealSessionScopes>
   );
   // Not awaited: the scopes' first answers must land inside the settle's act.
   const view = render(ui);

@@ -9,7 +9,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as toastLibrary from 'react-native-toast-message';
-import { AccountScopes, READER_TOKEN } from '@/account/testing';
+import { RealSessionScopes } from '@/testing/realSession';
+import { READER_TOKEN } from '@/testing/api';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { enclosingAccessibilityElement } from '@/components/testing';
 import '@/i18n';
@@ -159,14 +160,14 @@ const flush = () => act(async () => jest.advanceTimersByTimeAsync(600));
 async function openScreen() {
   const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
   await render(
-    <AccountScopes>
+    <RealSessionScopes>
       <NavigationContainer ref={ref}>
         <HomeStack.Navigator screenOptions={{ headerShown: false }}>
           <HomeStack.Screen name={RoutePaths.HOME.path} component={Home} />
         </HomeStack.Navigator>
         <OverlayContainer />
       </NavigationContainer>
-    </AccountScopes>,
+    </RealSessionScopes>,
   );
   await flush();
   await act(async () => {

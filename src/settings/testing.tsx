@@ -4,7 +4,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { AccountScopes } from '@/account/testing';
+import { RealSessionScopes } from '@/testing/realSession';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import { SettingsAboutScreen } from './SettingsAboutScreen';
@@ -92,12 +92,12 @@ export async function go(target: NavigationPath) {
 /** Opens the app at the given target, inside the app's scopes. */
 export async function renderSettings(target: NavigationPath = MORE.SETTINGS.getPath()) {
   const view = await render(
-    <AccountScopes navigation>
+    <RealSessionScopes navigation>
       <Root.Navigator screenOptions={OPTIONS}>
         <Root.Screen name={HOME.path} component={Home} />
         <Root.Screen name={RoutePaths.AUTH.path} component={AuthNavigator} />
       </Root.Navigator>
-    </AccountScopes>,
+    </RealSessionScopes>,
   );
   await settle();
   await go(target);
