@@ -16,4 +16,3 @@ export {
   type NotificationData,
   type NotificationMessage,
 } from './notificationRouting';
-export { getLaunchPath } from './launchTarget';

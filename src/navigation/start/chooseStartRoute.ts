@@ -25,12 +25,11 @@ export async function chooseStartRoute(webStartUrl: string): Promise<NavigationP
     return target;
   }
 
-  const notification = await getLaunchNotification();
+  // Both asked at once; mapped in turn (each logs its "opened" event).
+  const [notification, url] = await Promise.all([getLaunchNotification(), getLaunchUrl()]);
   if (notification) {
     target = getPathFromNotification({ data: notification }, webStartUrl) ?? target;
   }
-
-  const url = await getLaunchUrl();
   if (url) {
     const data = { postType: NotificationPostEnum.DEEP_LINK, url };
     target = getPathFromNotification({ data }, webStartUrl) ?? target;
