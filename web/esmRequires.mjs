@@ -23,7 +23,7 @@ const ABSENT = [
   },
 ];
 
-// The vector library's native-module specs, required on phone-only paths. In a
+// The vector library's native-module definitions, required on phone-only paths. In a
 // browser there is no such module: they answer nothing, and import nothing.
 const NATIVE_SVG_MODULE = /[\\/]fabric[\\/]NativeSvg\w+Module(\.js)?$/;
 const NO_NATIVE_MODULE = '\0varnelo:no-native-module';
