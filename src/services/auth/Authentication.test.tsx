@@ -513,40 +513,31 @@ describe('answers belong to the reader who asked', () => {
       call.auth === 'Bearer reader-a',
     );
 
-  it('a GET asked again after a logout is sent again and answered for the guest', async () => {
-    await EncryptStorage.set(SESSION_TOKEN_KEY, 'reader-a');
-    routes['/api/v3/configuration'] = byToken;
-    routes['/api/library'] = call => jsonResponse({ success: true, result: call.auth });
-    const { value } = await start();
-    let first!: Promise<unknown>;
-    await act(async () => {
-      first = HttpService.get('/library');
-      await value().logout();
-    });
-    let second!: unknown;
-    await act(async () => {
-      second = await HttpService.get('/library');
-    });
-    await expect(first).resolves.toBe('Bearer reader-a');
-    expect(second).toBe('Bearer guest');
-  });
-
-  it('a GET asked again after a sign-in is sent again and answered for the reader', async () => {
-    routes['/api/v3/configuration'] = byToken;
-    routes['/api/library'] = call => jsonResponse({ success: true, result: call.auth });
-    const { value } = await start();
-    let first!: Promise<unknown>;
-    await act(async () => {
-      first = HttpService.get('/library');
-      await value().setToken('Bearer reader-a');
-    });
-    let second!: unknown;
-    await act(async () => {
-      second = await HttpService.get('/library');
-    });
-    await expect(first).resolves.toBe('Bearer guest');
-    expect(second).toBe('Bearer reader-a');
-  });
+  it.each([
+    ['a logout', 'reader-a', 'Bearer reader-a', 'Bearer guest'],
+    ['a sign-in', undefined, 'Bearer guest', 'Bearer reader-a'],
+  ])(
+    'a GET asked again after %s is sent again and answered for who asks now',
+    async (change, stored, before, after) => {
+      if (stored) {
+        await EncryptStorage.set(SESSION_TOKEN_KEY, stored);
+      }
+      routes['/api/v3/configuration'] = byToken;
+      routes['/api/library'] = call => jsonResponse({ success: true, result: call.auth });
+      const { value } = await start();
+      let first!: Promise<unknown>;
+      await act(async () => {
+        first = HttpService.get('/library');
+        await (change === 'a logout' ? value().logout() : value().setToken('Bearer reader-a'));
+      });
+      let second!: unknown;
+      await act(async () => {
+        second = await HttpService.get('/library');
+      });
+      await expect(first).resolves.toBe(before);
+      expect(second).toBe(after);
+    },
+  );
 
   it('a logout right after a signed-in configuration call gets a fresh guest answer', async () => {
     // The server knows the device: the first call signs it in without a token.
