@@ -118,6 +118,31 @@ describe('MyPodcastScreen', () => {
     errors.mockRestore();
   });
 
+  it('shows an episode listed twice once, keeps apart episodes it cannot tell apart, and plays each once', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const unknown = (name: string, date: string) => ({
+      ...day(name, date),
+      mediaAudio: undefined,
+      actions: [],
+    });
+    follow('a', 'b');
+    server.answers['/podcast/a'] = {
+      content: [day('comum', '2024-03-03'), day('a', '2024-03-01'), day('a', '2024-03-01')],
+    };
+    server.answers['/podcast/b'] = {
+      content: [unknown('u', '2024-02-02'), day('comum', '2024-03-03'), unknown('v', '2024-02-01')],
+    };
+    await openMyPodcasts();
+    const shown = ['Episódio comum', 'Episódio a', 'Episódio u', 'Episódio v'];
+    expect(titles()).toEqual(shown);
+    expect(stored()).toEqual(shown);
+    expect(errors.mock.calls.filter(call => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
+
+    await press(screen.getByLabelText('OUVIR TODOS'));
+    expect(queuedUrls()).toEqual(['https://cdn.example/comum.mp3', 'https://cdn.example/a.mp3']);
+  });
+
   it('shows placeholders while loading, where listen-to-all does nothing', async () => {
     follow('a');
     const hold = deferred<void>();

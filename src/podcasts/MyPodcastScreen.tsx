@@ -50,10 +50,31 @@ export async function loadMyPodcasts(followed: FollowingPodcasts): Promise<Audio
   const joined = programmes.flatMap(programme =>
     Array.isArray(programme?.content) ? programme.content : [],
   );
-  return sortByDateDesc(joined);
+  return withoutRepeats(sortByDateDesc(joined));
 }
 
 const keyOf = (item: AudioEpisode) => item?.mediaAudio?.href ?? '';
+
+/**
+ * An episode two followed programmes share, or one a programme lists twice,
+ * shows and plays once: known by its audio, else by its id. Episodes with
+ * neither cannot be told apart and all stay.
+ */
+function withoutRepeats(episodes: AudioEpisode[]): AudioEpisode[] {
+  const seen = new Set<string>();
+  return episodes.filter(episode => {
+    const id = getPodcastEpisodeId(episode);
+    const identity = keyOf(episode) || (id == null || id === '' ? '' : `id:${String(id)}`);
+    if (!identity) {
+      return true;
+    }
+    if (seen.has(identity)) {
+      return false;
+    }
+    seen.add(identity);
+    return true;
+  });
+}
 
 /** Row keys: the audio address, made unique for episodes without audio or listed twice. */
 export function rowKeys(list: AudioEpisode[]): string[] {
