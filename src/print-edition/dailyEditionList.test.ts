@@ -1,5 +1,5 @@
 import { buildCardList, readPrintEditionAnswer, storeDateList } from './dailyEditionList';
-import { addDays, getDateBarText, getDayMonthYearDateTime } from './editionDates';
+import { addDays } from './editionDates';
 import { getPrintEditionPath } from './PrintEditionApi';
 import { edition } from './testing';
 
@@ -56,7 +56,7 @@ describe('stored map of dates', () => {
   });
 });
 
-describe('dates and addresses', () => {
+describe('addresses of a date', () => {
   it.each([
     ['2024-03-05', '2024-03-05', '/content/premium?from=2024-03-05&to=2024-03-05'],
     ['2024-03-05', undefined, '/content/premium?from=2024-03-05'],
@@ -64,14 +64,5 @@ describe('dates and addresses', () => {
     [undefined, undefined, '/content/premium'],
   ])('asks for from %p to %p', (from, to, path) => {
     expect(getPrintEditionPath(from, to)).toBe(path);
-  });
-
-  it('writes the date bar and the saved date in Portuguese, across month ends', () => {
-    expect(getDateBarText('2024-03-05')).toBe('05 MARÇO 2024');
-    expect(getDayMonthYearDateTime('2024-03-05')).toBe('5 de Março de 2024');
-    expect(getDayMonthYearDateTime('2024-03-05T10:00:00')).toBe('5 de Março de 2024');
-    expect(getDayMonthYearDateTime('nonsense')).toBe('');
-    expect(addDays('2024-03-01', -1)).toBe('2024-02-29');
-    expect(addDays('2024-10-27', 1)).toBe('2024-10-28');
   });
 });

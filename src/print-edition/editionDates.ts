@@ -45,14 +45,19 @@ export function getDateBarText(key: string): string {
   return `${pad(date.getDate())} ${MONTHS_PT[date.getMonth()].toUpperCase()} ${date.getFullYear()}`;
 }
 
+// A text that starts with a calendar date is read by that date alone, and an
+// impossible one (the 30th of February) is not rolled into the next month.
+function readSavedDate(text: string): Date | undefined {
+  return /^\d{4}-\d{2}-\d{2}/.test(text) ? fromDateKey(text.slice(0, 10)) : new Date(text);
+}
+
 /** A saved edition's date: "5 de Março de 2024"; nothing for a date that cannot be read. */
 export function getDayMonthYearDateTime(date: string | Date | null | undefined): string {
   if (date == null || date === '') {
     return '';
   }
-  const parsed =
-    typeof date === 'string' ? (fromDateKey(date.slice(0, 10)) ?? new Date(date)) : date;
-  if (Number.isNaN(parsed.getTime())) {
+  const parsed = typeof date === 'string' ? readSavedDate(date) : date;
+  if (!parsed || Number.isNaN(parsed.getTime())) {
     return '';
   }
   const month = MONTHS_PT[parsed.getMonth()];
