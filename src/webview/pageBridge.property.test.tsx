@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { Linking } from 'react-native';
-import { isHostInDomain } from '@/services/links';
+import { addressArbitrary as address, mayOpenOutside } from '@/testing/addresses';
 import { PAGE_MESSAGE_KEYS } from './bridgeMessages';
 import {
   SITE,
@@ -12,35 +12,12 @@ import {
   setUpHarness,
   tearDownHarness,
 } from './testing';
-import { isInsideWebSurface } from './webSurface';
 
 const RUNS = { seed: 17, numRuns: 200 };
 const TOKEN = 'tok-1';
 
 beforeEach(setUpHarness);
 afterEach(tearDownHarness);
-
-const address = fc.oneof(
-  fc.webUrl({ withQueryParameters: true, withFragments: true }),
-  fc.string(),
-  fc
-    .tuple(
-      fc.constantFrom(
-        'https://',
-        'http://',
-        // eslint-disable-next-line no-script-url
-        'javascript:',
-        'intent://',
-        'file://',
-        'tel:',
-        'mailto:',
-        '//',
-      ),
-      fc.constantFrom('', 'm.varnelo.pt/app/', 'evil.example', 'loja.varnelo.pt', 'a@b.pt'),
-      fc.string(),
-    )
-    .map(parts => parts.join('')),
-);
 
 const fields = fc.record({
   url: address,
@@ -80,10 +57,11 @@ function onlySafeOpens(url: string): boolean {
     const to = decodeURIComponent(parsed.pathname);
     return !/[,;?&#]/.test(to) && to.split('@').length === 2 && !url.includes(TOKEN);
   }
-  const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  const carries = url.includes(TOKEN);
-  return web && (!carries || (parsed.protocol === 'https:' && isHostInDomain(parsed.hostname)));
+  return mayOpenOutside(url, TOKEN);
 }
+
+// The home tab shows pages of the site only: its https origin, nobody's name before the host.
+const mayLoadInside = (url: string) => url.startsWith(`${SITE}/`);
 
 describe('page messages', () => {
   it('never crash, and reach no opener, web view or foreign host they should not', async () => {
@@ -101,7 +79,7 @@ describe('page messages', () => {
           opens += 1;
         }
         for (const load of page().loads.slice(loadsBefore)) {
-          expect(isInsideWebSurface(load, SITE)).toBe(true);
+          expect(mayLoadInside(load)).toBe(true);
         }
         for (const request of harness.fetch.requests.slice(requestsBefore)) {
           if (new URL(request.url).origin !== 'https://app.varnelo.pt') {
