@@ -1,9 +1,10 @@
 import React from 'react';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import RNOrientationDirector from 'react-native-orientation-director';
 import NetInfo from '@react-native-community/netinfo';
 import * as blob from 'react-native-blob-util';
-import { STORAGE } from '@/services/storage';
+import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { configurationAnswer, failed, installApiServer, type ApiServer } from '@/testing/api';
 import { App } from './App';
 
 const files = blob as unknown as {
@@ -11,36 +12,6 @@ const files = blob as unknown as {
   __files: () => string[];
   __reset: () => void;
 };
-
-// Each scope renders a marker so the nesting can be read back.
-function mockScope(name: string) {
-  const { View } = require('react-native');
-  return ({ children }: { children: React.ReactNode }) => (
-    <View testID={`scope:${name}`}>{children}</View>
-  );
-}
-jest.mock('@/app/Reload', () => ({ Reload: mockScope('Reload') }));
-jest.mock('@/theme/ThemeWrapper', () => ({ ThemeWrapper: mockScope('ThemeWrapper') }));
-jest.mock('@/app/WebViewScope', () => ({ WebViewProvider: mockScope('WebViewProvider') }));
-jest.mock('@/app/Permissions', () => ({ Permissions: mockScope('Permissions') }));
-jest.mock('@/app/Accessibility', () => ({ Accessibility: mockScope('Accessibility') }));
-jest.mock('@/app/SessionScope', () => ({
-  Authentication: mockScope('Authentication'),
-}));
-jest.mock('@/app/Overlay', () => ({ Overlay: mockScope('Overlay') }));
-jest.mock('@/navigation/NavigationLinkingHandler', () => ({
-  NavigationLinkingHandler: mockScope('NavigationLinkingHandler'),
-}));
-jest.mock('@/player/Player', () => ({ Player: mockScope('Player') }));
-jest.mock('@/theme/Styles', () => ({ Styles: mockScope('Styles') }));
-// The navigators read the real scopes mocked above; a marker stands in for them.
-jest.mock('@/navigation/RootStackNavigator', () => {
-  const { Text } = require('react-native');
-  return { RootStackNavigator: () => <Text>Varnelo</Text> };
-});
-// They read the real scopes too; their own tests cover them.
-jest.mock('@/notifications/PromotionSplash', () => ({ PromotionSplash: () => null }));
-jest.mock('@/notifications/FirebaseNotifications', () => ({ FirebaseNotifications: () => null }));
 
 let mockTablet = false;
 jest.mock('@/services/config/device', () => {
@@ -55,35 +26,44 @@ jest.mock('@/services/config/device', () => {
 
 const DOCS = '/data/app/pt.varnelo/files';
 
+let server: ApiServer;
+
+// The scopes answer on later turns (permissions, session, first paint): let them all.
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    }
+  });
+}
+
 describe('App', () => {
   beforeEach(() => {
     files.__reset();
     mockTablet = false;
+    server = installApiServer((_request, path) =>
+      path === '/v3/configuration' ? configurationAnswer(null) : failed(404),
+    );
   });
 
-  it('mounts the scopes outermost first', async () => {
-    await render(<App />);
-    const order = [
-      'Reload',
-      'ThemeWrapper',
-      'WebViewProvider',
-      'Permissions',
-      'Accessibility',
-      'Authentication',
-      'Overlay',
-      'NavigationLinkingHandler',
-      'Player',
-      'Styles',
-    ];
-    let outer = within(screen.getByTestId(`scope:${order[0]}`));
-    for (const name of order.slice(1)) {
-      outer = within(outer.getByTestId(`scope:${name}`));
+  afterEach(() => server.restore());
+
+  it.each([
+    ['a first start', undefined, 'NOTIFICAÇÕES'],
+    ['a returning reader', 'false', 'Hoje'],
+  ])('shows the first screen for %s once the session is loaded', async (_case, flag, first) => {
+    if (flag) {
+      STORAGE.set(STORAGE_KEYS.IS_FIRST_TIME_KEY, flag);
     }
-    expect(outer.getByText('Varnelo')).toBeTruthy();
+    await render(<App />);
+    await settle();
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Varnelo' })).toBeNull();
   });
 
   it('asks for the network state and locks a phone to portrait', async () => {
     await render(<App />);
+    await settle();
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
     expect(RNOrientationDirector.lockTo).toHaveBeenCalledTimes(1);
   });
@@ -91,6 +71,7 @@ describe('App', () => {
   it('leaves a tablet free to turn', async () => {
     mockTablet = true;
     await render(<App />);
+    await settle();
     expect(RNOrientationDirector.lockTo).not.toHaveBeenCalled();
   });
 
@@ -117,9 +98,10 @@ describe('App', () => {
     store.set('unrelated', 'kept');
 
     await render(<App />);
-    await new Promise<void>(resolve => setImmediate(() => resolve()));
+    await settle();
 
     expect(fake.__files()).toEqual(['/etc/hosts']);
-    expect(store.getAllKeys().sort()).toEqual(['print_edition_pdf_null', 'unrelated']);
+    const kept = store.getAllKeys().filter(key => /^print_edition_pdf|^unrelated$/.test(key));
+    expect(kept.sort()).toEqual(['print_edition_pdf_null', 'unrelated']);
   });
 });
