@@ -18,6 +18,25 @@ export const ok = (result: unknown = null) => jsonResponse({ success: true, resu
 export const failed = (status: number, error = 'failed') =>
   jsonResponse({ success: false, error }, status);
 
+const STATUS_TEXTS: Record<number, string> = {
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+};
+
+/** An error page as a crashed server or its proxy sends it: HTML, with the HTTP status text. */
+export function errorPage(status: number): Response {
+  const title = STATUS_TEXTS[status] ?? `Status ${status}`;
+  return new Response(
+    `<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+    {
+      status,
+      statusText: title,
+      headers: { 'content-type': 'text/html' },
+    },
+  );
+}
+
 /** The configuration call's answer: a reader's session with their token, else a guest's. */
 export function configurationAnswer(
   readerToken: string | null | undefined,

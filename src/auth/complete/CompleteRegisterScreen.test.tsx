@@ -227,8 +227,24 @@ describe('CompleteRegisterScreen', () => {
       () => {
         server.answers[GOOGLE] = { body: { success: true, result: {} } };
       },
+      'Algo correu mal',
       'The login answer carried no session token',
-      'The login answer carried no session token',
+    ],
+    [
+      'an HTML 500',
+      () => {
+        server.answers[GOOGLE] = { status: 500, page: true };
+      },
+      'Algo correu mal',
+      'Ocorreu um erro. Por favor tente novamente mais tarde.',
+    ],
+    [
+      'an HTML 503',
+      () => {
+        server.answers[GOOGLE] = { status: 503, page: true };
+      },
+      'Algo correu mal',
+      'Ocorreu um erro. Por favor tente novamente mais tarde.',
     ],
   ])('shows %s and logs the failure', async (_case, answer, line, logged) => {
     answer();

@@ -4,6 +4,14 @@ import { renderSignInApp, shownParams } from '@/auth/testing/harness';
 import { RoutePaths } from '@/routes';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { deferred } from '@/services/http/testing/fakeFetch';
+import {
+  configurationAnswer,
+  errorPage,
+  failed,
+  installApiServer,
+  type ApiServer,
+} from '@/testing/api';
+import { TestSession } from '@/testing/realSession';
 import { SignIn, type SignInProps } from './SignIn';
 
 const PASSWORD = 'segredo-123';
@@ -83,7 +91,12 @@ describe('SignIn', () => {
     ['the fallback for a failure without one', { status: 401 }, 'Algo correu mal'],
     [
       'a text that echoes the password',
-      { message: `Palavra-passe ${PASSWORD} errada`, status: 400, code: 'E1' },
+      {
+        message: 'Status 400',
+        data: { success: false, error: `Palavra-passe ${PASSWORD} errada` },
+        status: 400,
+        code: 'E1',
+      },
       `Palavra-passe ${PASSWORD} errada`,
     ],
   ])('shows %s after a failed sign-in and keeps the fields', async (_case, failure, shown) => {
@@ -157,5 +170,43 @@ describe('SignIn', () => {
     await act(async () => fireEvent.press(screen.getByText(label)));
     expect(screen.getByText(`screen ${route}`)).toBeTruthy();
     expect(shownParams[route]?.onNavigate).toBeUndefined();
+  });
+});
+
+describe('SignIn against the server', () => {
+  let server: ApiServer;
+  let login: (request: Request) => Response;
+
+  beforeEach(() => {
+    server = installApiServer((request, path) =>
+      path === '/accounts/login' ? login(request) : configurationAnswer(null),
+    );
+  });
+
+  afterEach(() => server.restore());
+
+  async function signInThroughServer() {
+    await renderSignInApp(<SignIn onLogin={jest.fn()} />, { sessionScope: TestSession });
+    await act(async () => fill('ana@exemplo.pt', PASSWORD));
+    await submit();
+  }
+
+  // Only the server's own envelope speaks to the reader; a status text never does.
+  it.each([
+    ['an HTML 500', 'Algo correu mal', () => errorPage(500)],
+    ['an HTML 503', 'Algo correu mal', () => errorPage(503)],
+    [
+      'a 401 envelope',
+      'Email ou palavra-passe incorretos.',
+      () => failed(401, 'Email ou palavra-passe incorretos.'),
+    ],
+    ['a 400 envelope', 'Conta por confirmar', () => failed(400, 'Conta por confirmar')],
+    ['a failed envelope with 200', 'Conta bloqueada', () => failed(200, 'Conta bloqueada')],
+  ])('after %s shows "%s"', async (_case, shown, answer) => {
+    login = answer;
+    await signInThroughServer();
+    expect(server.requests('/accounts/login')).toHaveLength(1);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Internal Server Error|Service Unavailable|Status \d+/)).toBeNull();
   });
 });

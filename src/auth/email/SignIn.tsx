@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText, Btn } from '@/components';
 import { FormContainer, FormControl, Input, type FormError } from '@/auth/form';
 import { runAfterSignIn } from '@/auth/runAfterSignIn';
-import { loginFailure } from '@/auth/stack/failures';
+import { loginFailure, serverMessage } from '@/auth/stack/failures';
 import { useTranslation } from '@/i18n';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths, type RouteNode } from '@/routes';
@@ -31,8 +31,7 @@ function toFormError(failure: unknown): FormError {
   if (typeof failure === 'string') {
     return failure;
   }
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return { message: typeof message === 'string' ? message : undefined };
+  return { message: serverMessage(failure) };
 }
 
 // An empty password breaks both of its rules; the reader needs to hear it once.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed, styleOf } from '@/components/testing';
+import { UnauthorizedError } from '@/services/http';
 import { Button } from './Button';
 import { FormContainer, type FormError } from './FormContainer';
 import { FormControl } from './FormControl';
@@ -10,7 +11,9 @@ import { Input } from './Input';
 describe('FormContainer', () => {
   it.each<[string, FormError, string]>([
     ['a text', 'x', 'x'],
-    ['a failure with a message', new Error('x'), 'x'],
+    ['a failure with a message', { message: 'x' }, 'x'],
+    ['a 401 with the server’s message', new UnauthorizedError('x'), 'x'],
+    ['an error of the app’s own', new Error('The answer carried no token'), 'Algo correu mal'],
     ['an object without a message', {}, 'Algo correu mal'],
     ['an object with an empty message', { message: '' }, 'Algo correu mal'],
     ['an object whose message is not a text', { message: { code: 1 } }, 'Algo correu mal'],

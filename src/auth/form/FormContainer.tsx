@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components';
+import { UnauthorizedError } from '@/services/http';
 import { AppStyles, useTextAppStyles } from '@/theme';
 import { Button } from './Button';
 import { useStyles } from './FormContainer.styles';
@@ -24,8 +25,15 @@ export interface FormContainerProps {
   buttonContainer?: React.ReactElement;
 }
 
-/** The line a failure shows as: its own text, its message, or the fallback. */
+/**
+ * The line a failure shows as: its own text, its message, or the fallback.
+ * The app's own errors are written for the log, in English: only a 401's
+ * message, the server's words, reaches the reader.
+ */
 export function getErrorText(error: FormError): string {
+  if (error instanceof Error && !(error instanceof UnauthorizedError)) {
+    return FALLBACK_ERROR;
+  }
   if (typeof error === 'object' && error !== null) {
     const { message } = error;
     return typeof message === 'string' && message ? message : FALLBACK_ERROR;

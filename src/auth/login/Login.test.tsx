@@ -10,6 +10,7 @@ import {
   jsonResponse,
   type FakeFetch,
 } from '@/services/http/testing/fakeFetch';
+import { UnauthorizedError } from '@/services/http';
 import { clearThrottleTable } from '@/services/http/throttle';
 import { Login, type LoginProps } from './Login';
 
@@ -173,7 +174,7 @@ describe('Login', () => {
     await signInByEmail();
     await press('Iniciar a sessão com Google');
     expect(GoogleModule.GoogleSignin.configure).not.toHaveBeenCalled();
-    await act(async () => loggingIn.reject(new Error('Credenciais inválidas')));
+    await act(async () => loggingIn.reject(new UnauthorizedError('Credenciais inválidas')));
     expect(screen.getByText('Credenciais inválidas')).toBeTruthy();
 
     const answer = deferred<Response>();

@@ -86,6 +86,27 @@ describe('RecoverPasswordScreen', () => {
     ]);
   });
 
+  // Only the server's own envelope speaks to the reader; a status text never does.
+  it.each([
+    ['an HTML 500', { status: 500, page: true }, 'Algo correu mal'],
+    ['an HTML 503', { status: 503, page: true }, 'Algo correu mal'],
+    [
+      'a 404 envelope',
+      { status: 404, body: { success: false, error: 'Conta desconhecida' } },
+      'Conta desconhecida',
+    ],
+  ])(
+    'after %s shows its line in Portuguese and keeps the address',
+    async (_case, answer, shown) => {
+      server.answers[PATH] = answer;
+      await openRecovery();
+      await typeAndSend('ana@example.pt');
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(/Internal Server Error|Service Unavailable|Status \d+/)).toBeNull();
+      expect(screen.getByPlaceholderText('EMAIL').props.value).toBe('ana@example.pt');
+    },
+  );
+
   it('offline sends nothing, adds no error line and logs "No internet"', async () => {
     await openRecovery();
     await act(async () => network.setConnected(false));

@@ -243,6 +243,24 @@ describe('CreateAccountScreen', () => {
     expect(__getEvents().map(event => event.name)).not.toContain('V_sign_up_app');
   });
 
+  // Only the server's own envelope speaks to the reader; a status text never does.
+  it.each([
+    ['an HTML 500', { status: 500, page: true }, 'Algo correu mal'],
+    ['an HTML 503', { status: 503, page: true }, 'Algo correu mal'],
+    [
+      'a 409 envelope',
+      { status: 409, body: { success: false, error: 'Email já registado' } },
+      'Email já registado',
+    ],
+  ])('after %s shows its line in Portuguese', async (_case, answer, shown) => {
+    server.answers[PATH] = answer;
+    await openRegistration();
+    await fillForm();
+    await register();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Internal Server Error|Service Unavailable|Status \d+/)).toBeNull();
+  });
+
   it('offline sends nothing, adds no error line and scrolls up', async () => {
     await openRegistration();
     await fillForm();

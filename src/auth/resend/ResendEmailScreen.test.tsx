@@ -88,6 +88,17 @@ describe('ResendEmailScreen', () => {
     expect(screen.getByText('Algo correu mal')).toBeTruthy();
   });
 
+  it.each([500, 503])(
+    'after an HTML %i shows the fallback line, not the status text',
+    async status => {
+      server.answers[PATH] = { status, page: true };
+      await openResend({ email: 'ana@exemplo.pt' });
+      await press(RESEND);
+      expect(screen.getByText('Algo correu mal')).toBeTruthy();
+      expect(screen.queryByText(/Internal Server Error|Service Unavailable/)).toBeNull();
+    },
+  );
+
   it('after a success, a later failure shows both lines; the next press clears the error', async () => {
     await openResend({ email: 'ana@exemplo.pt' });
     await press(RESEND);

@@ -1,5 +1,10 @@
 import { SOMETHING_WENT_WRONG } from '@/services/alerts/AlertService';
-import { secretValuesOf, withoutSecrets, type PreparedConfig } from '@/services/http';
+import {
+  secretValuesOf,
+  UnauthorizedError,
+  withoutSecrets,
+  type PreparedConfig,
+} from '@/services/http';
 
 /** What a screen keeps of a failed account request. */
 export interface AccountFailure {
@@ -12,12 +17,39 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+const isSuccessStatus = (status: unknown) =>
+  typeof status === 'number' && status >= 200 && status <= 299;
+
+/**
+ * The server's own words for a failed answer: the error text of its envelope.
+ * A failure it does not explain (an HTML error page, no answer at all) has
+ * none: its message is only the HTTP status text or "Network Error", English
+ * that a reader must never see, so the form shows its own text instead.
+ */
+export function serverMessage(failure: unknown): string | undefined {
+  if (failure instanceof UnauthorizedError) {
+    return failure.message || undefined;
+  }
+  // The app's own errors are for the log, not for the reader.
+  if (typeof failure !== 'object' || failure === null || failure instanceof Error) {
+    return undefined;
+  }
+  const record = failure as { message?: unknown; status?: unknown; data?: unknown };
+  const data = record.data as { error?: unknown } | null | undefined;
+  const fromEnvelope = typeof data === 'object' && data !== null ? text(data.error) : undefined;
+  if (fromEnvelope) {
+    return fromEnvelope;
+  }
+  // A 2xx answer fails only by its envelope, whose text the API service made the message.
+  return isSuccessStatus(record.status) ? text(record.message) || undefined : undefined;
+}
+
 /**
  * A failed answer of the API service carries the request, and with it the
  * body (passwords, provider tokens). Screens keep failures for their error
- * line, so only the message, code and status are kept; errors of the
- * platform's type (time-outs, the offline refusal, 401s) carry no request and
- * pass unchanged.
+ * line, so only the server's own message, the code and status are kept;
+ * errors of the platform's type (time-outs, the offline refusal, 401s) carry
+ * no request and pass unchanged.
  */
 export function withoutRequest(failure: unknown): unknown {
   if (failure instanceof Error || typeof failure !== 'object' || failure === null) {
@@ -25,8 +57,9 @@ export function withoutRequest(failure: unknown): unknown {
   }
   const record = failure as Record<string, unknown>;
   const kept: AccountFailure = {};
-  if (text(record.message) !== undefined) {
-    kept.message = text(record.message);
+  const message = serverMessage(record);
+  if (message !== undefined) {
+    kept.message = message;
   }
   if (text(record.code) !== undefined) {
     kept.code = text(record.code);

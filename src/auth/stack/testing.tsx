@@ -11,13 +11,16 @@ import { renderTestFrame, type TestNavigation } from '@/auth/testing/harness';
 import type { NavigationPath } from '@/routes';
 import type { AuthenticationContextValue } from '@/services/auth';
 import { jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
-import { installApiServer } from '@/testing/api';
+import { errorPage, installApiServer } from '@/testing/api';
 import { AuthNavigator } from './AuthNavigator';
 
 export { overlayScope, type TestNavigation } from '@/auth/testing/harness';
 
-/** How the fake API answers one path: an envelope, or an HTTP status with a failed envelope. */
-export type FakeAnswer = { status?: number; body?: unknown; hold?: Promise<void> };
+/**
+ * How the fake API answers one path: an envelope, an HTTP status with a failed
+ * envelope, or with `page` an HTML error page of that status.
+ */
+export type FakeAnswer = { status?: number; body?: unknown; hold?: Promise<void>; page?: boolean };
 
 export interface AuthServer {
   fake: FakeFetch;
@@ -35,6 +38,9 @@ export function installAuthServer(answers: Record<string, FakeAnswer> = {}): Aut
     const answer = server.answers[path] ?? {};
     await answer.hold;
     const status = answer.status ?? 200;
+    if (answer.page) {
+      return errorPage(status);
+    }
     return jsonResponse(answer.body ?? { success: status === 200, result: null }, status);
   });
   const server: AuthServer = {

@@ -90,6 +90,8 @@ export interface TestFrameOptions {
   /** What the Auth route shows. */
   auth: React.ComponentType;
   session?: Partial<AuthenticationContextValue>;
+  /** A scope that provides the session itself instead (the real one). */
+  sessionScope?: React.ComponentType<{ children: React.ReactNode }>;
   headerShown?: boolean;
   navigationRef?: React.Ref<TestNavigation>;
 }
@@ -102,6 +104,7 @@ export function renderTestFrame({
   homeScreens,
   auth,
   session = {},
+  sessionScope,
   headerShown = true,
   navigationRef,
 }: TestFrameOptions) {
@@ -120,7 +123,12 @@ export function renderTestFrame({
     );
   }
   return render(
-    <TestScopes navigation={navigationRef ?? true} session={session} overlay>
+    <TestScopes
+      navigation={navigationRef ?? true}
+      session={session}
+      sessionScope={sessionScope}
+      overlay
+    >
       <OverlayProbe />
       <Root.Navigator screenOptions={screenOptions}>
         <Root.Screen name="Home" component={Home} />
@@ -132,7 +140,7 @@ export function renderTestFrame({
 
 export async function renderSignInApp(
   ui: React.ReactElement,
-  { session = {} }: { session?: Partial<AuthenticationContextValue> } = {},
+  { session = {}, sessionScope }: Pick<TestFrameOptions, 'session' | 'sessionScope'> = {},
 ) {
   function Main() {
     return ui;
@@ -141,5 +149,6 @@ export async function renderSignInApp(
     homeScreens: { Main, HomeTab: Probe, MoreTab: More },
     auth: Auth,
     session,
+    sessionScope,
   });
 }
