@@ -3,7 +3,7 @@ import React from 'react';
 import { AppState, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HomeOnlyStack, renderWithScopes } from '@/navigation/tabs/testing';
 import { installFakeNetwork, type FakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import type { FakeFetch } from '@/services/http/testing/fakeFetch';
@@ -60,6 +60,30 @@ export async function settle() {
       await jest.advanceTimersByTimeAsync(50);
     }
   });
+}
+
+/**
+ * What a reader presses on a card: an element by its role and accessible name,
+ * or, with the role "text" or "testID", by its text or its test id.
+ */
+export type CardTarget = [role: string, name: string];
+
+/** Renders the card, presses the target and expects the home tab to show `uri`. */
+export async function expectPressOpens(
+  Card: React.ComponentType,
+  [role, name]: CardTarget,
+  uri: string,
+) {
+  await renderFeedScreen(Card);
+  const target =
+    role === 'text'
+      ? screen.getByText(name)
+      : role === 'testID'
+        ? screen.getByTestId(name)
+        : screen.getByRole(role, { name });
+  await act(async () => fireEvent.press(target));
+  await settle();
+  expect(screen.getByText(`home tab at ${uri}`)).toBeTruthy();
 }
 
 /** Past the window in which identical GETs share one answer. */

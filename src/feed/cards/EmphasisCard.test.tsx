@@ -4,11 +4,13 @@ import type { ArticleSummary } from '../ArticleSummary';
 import { EmphasisCard, type EmphasisCardProps } from './EmphasisCard';
 import {
   article,
+  expectPressOpens,
   installFeedServer,
   renderFeedScreen,
   settle,
   SITE,
   uninstallFeedServer,
+  type CardTarget,
   type FeedServer,
 } from '../testing';
 
@@ -41,7 +43,13 @@ const card = (extra: Partial<ArticleSummary> = {}, props: Partial<EmphasisCardPr
 const LIVE = { attributes: [{ key: 'emDireto', value: true }], keyword: { title: 'Guerra' } };
 
 describe('EmphasisCard', () => {
-  it('opens the article from picture, title and description, and topic and author pages', async () => {
+  it.each<[CardTarget, string]>([
+    [['imagebutton', 'Imagem: Lisboa acorda'], `${SITE}lisboa-acorda`],
+    [['button', 'Título: Lisboa acorda'], `${SITE}lisboa-acorda`],
+    [['text', 'O dia começa'], `${SITE}lisboa-acorda`],
+    [['button', 'Tema: CIDADE'], '/tema/cidade'],
+    [['button', 'Autor: Ana'], '/autor/ana'],
+  ])('a press on %j opens %s', async (target, uri) => {
     const Card = card(
       {
         ...PICTURE,
@@ -51,22 +59,7 @@ describe('EmphasisCard', () => {
       },
       { blockType: 'default' },
     );
-    const targets: [string, string, string][] = [
-      ['imagebutton', 'Imagem: Lisboa acorda', `${SITE}lisboa-acorda`],
-      ['button', 'Título: Lisboa acorda', `${SITE}lisboa-acorda`],
-      ['text', 'O dia começa', `${SITE}lisboa-acorda`],
-      ['button', 'Tema: CIDADE', '/tema/cidade'],
-      ['button', 'Autor: Ana', '/autor/ana'],
-    ];
-    for (const [role, label, uri] of targets) {
-      await renderFeedScreen(Card);
-      const target =
-        role === 'text' ? screen.getByText(label) : screen.getByRole(role, { name: label });
-      await act(async () => fireEvent.press(target));
-      await settle();
-      expect(screen.getByText(`home tab at ${uri}`)).toBeTruthy();
-      screen.unmount();
-    }
+    await expectPressOpens(Card, target, uri);
   });
 
   it.each([

@@ -4,11 +4,13 @@ import type { CardInputs } from './cardInputs';
 import { FactoryCard } from './FactoryCard';
 import {
   article,
+  expectPressOpens,
   installFeedServer,
   renderFeedScreen,
   settle,
   SITE,
   uninstallFeedServer,
+  type CardTarget,
   type FeedServer,
 } from '../testing';
 
@@ -49,25 +51,18 @@ describe('FactoryCard', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it('opens the article from picture and title, and the topic from the keyword', async () => {
+  it.each<[CardTarget, string]>([
+    [['imagebutton', 'Imagem: Lisboa acorda'], `${SITE}lisboa-acorda`],
+    [['button', 'Título: Lisboa acorda'], `${SITE}lisboa-acorda`],
+    [['button', 'Tema: CIDADE'], '/tema/cidade'],
+  ])('a press on %j opens %s', async (target, uri) => {
     const props = {
       ...PICTURE,
       hasImage: true,
       itemsPerLine: 2,
       keyword: { title: 'Cidade', href: 'tema/cidade' },
     };
-    const targets: [string, string, string][] = [
-      ['imagebutton', 'Imagem: Lisboa acorda', `${SITE}lisboa-acorda`],
-      ['button', 'Título: Lisboa acorda', `${SITE}lisboa-acorda`],
-      ['button', 'Tema: CIDADE', '/tema/cidade'],
-    ];
-    for (const [role, name, uri] of targets) {
-      await renderFeedScreen(card(props));
-      await act(async () => fireEvent.press(screen.getByRole(role, { name })));
-      await settle();
-      expect(screen.getByText(`home tab at ${uri}`)).toBeTruthy();
-      screen.unmount();
-    }
+    await expectPressOpens(card(props), target, uri);
   });
 
   it('draws no picture from plain images when the media list is empty', async () => {

@@ -1,16 +1,17 @@
 import React from 'react';
 import { PixelRatio } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { AppStyles } from '@/theme';
 import type { ArticleSummary } from '../ArticleSummary';
 import { HeadlineBrandCard } from './HeadlineBrandCard';
 import {
   article,
+  expectPressOpens,
   installFeedServer,
   renderFeedScreen,
-  settle,
   SITE,
   uninstallFeedServer,
+  type CardTarget,
   type FeedServer,
 } from '../testing';
 
@@ -33,25 +34,18 @@ const related = (n: number) =>
   }));
 
 describe('HeadlineBrandCard', () => {
-  it('opens the article from the picture and the title, the topic and the author pages', async () => {
+  it.each<[CardTarget, string]>([
+    [['testID', 'headlineBrandCard'], `${SITE}lisboa-acorda`],
+    [['button', 'Título: Lisboa acorda'], `${SITE}lisboa-acorda`],
+    [['button', 'Tema: CIDADE'], '/tema/cidade'],
+    [['button', 'Autor: Ana'], '/autor/ana'],
+  ])('a press on %j opens %s', async (target, uri) => {
     const Card = card({
       mediaImages: [{ url: 'https://img.varnelo.pt/a.jpg' }],
       keyword: { title: 'Cidade', href: '/tema/cidade' },
       authors: [{ name: 'Ana', slug: 'ana' }],
     });
-    const taps: [() => unknown, string][] = [
-      [() => screen.getByTestId('headlineBrandCard'), `${SITE}lisboa-acorda`],
-      [() => screen.getByRole('button', { name: 'Título: Lisboa acorda' }), `${SITE}lisboa-acorda`],
-      [() => screen.getByRole('button', { name: 'Tema: CIDADE' }), '/tema/cidade'],
-      [() => screen.getByRole('button', { name: 'Autor: Ana' }), '/autor/ana'],
-    ];
-    for (const [target, uri] of taps) {
-      await renderFeedScreen(Card);
-      await act(async () => fireEvent.press(target() as never));
-      await settle();
-      expect(screen.getByText(`home tab at ${uri}`)).toBeTruthy();
-      screen.unmount();
-    }
+    await expectPressOpens(Card, target, uri);
   });
 
   it.each([

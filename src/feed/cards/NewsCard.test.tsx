@@ -1,15 +1,16 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ArticleSummary } from '../ArticleSummary';
 import { getAuthorTexts } from './CardParts';
 import { NewsCard, type NewsCardProps } from './NewsCard';
 import {
   article,
+  expectPressOpens,
   installFeedServer,
   renderFeedScreen,
-  settle,
   SITE,
   uninstallFeedServer,
+  type CardTarget,
   type FeedServer,
 } from '../testing';
 
@@ -28,31 +29,30 @@ const card = (extra: Partial<ArticleSummary> = {}, props: Partial<NewsCardProps>
 describe('NewsCard', () => {
   it.each([
     [['Ana'], ['Ana']],
-    [['Ana', 'Rui'], ['Ana e ', 'Rui']],
-    [['Ana', 'Rui', 'Eva'], ['Ana, ', 'Rui e ', 'Eva']],
+    [
+      ['Ana', 'Rui'],
+      ['Ana e ', 'Rui'],
+    ],
+    [
+      ['Ana', 'Rui', 'Eva'],
+      ['Ana, ', 'Rui e ', 'Eva'],
+    ],
   ])('writes the authors %p as %p', (names, texts) =>
     expect(getAuthorTexts(names.map(name => ({ name })))).toEqual(texts),
   );
 
-  it('opens the article, the topic and the author pages', async () => {
+  it.each<[CardTarget, string]>([
+    [['button', 'Título: Lisboa acorda'], `${SITE}lisboa-acorda`],
+    [['imagebutton', 'Lisboa acorda'], `${SITE}lisboa-acorda`],
+    [['button', 'Tema: CIDADE'], '/tema/cidade'],
+    [['button', 'Autor: Ana'], '/autor/ana'],
+  ])('a press on %j opens %s', async (target, uri) => {
     const Card = card({
       ...PICTURE,
       keyword: { title: 'Cidade', href: 'tema/cidade' },
       authors: [{ name: 'Ana', slug: 'ana' }],
     });
-    const targets: [string, string, string][] = [
-      ['button', 'Título: Lisboa acorda', `${SITE}lisboa-acorda`],
-      ['imagebutton', 'Lisboa acorda', `${SITE}lisboa-acorda`],
-      ['button', 'Tema: CIDADE', '/tema/cidade'],
-      ['button', 'Autor: Ana', '/autor/ana'],
-    ];
-    for (const [role, label, uri] of targets) {
-      await renderFeedScreen(Card);
-      await act(async () => fireEvent.press(screen.getByRole(role, { name: label })));
-      await settle();
-      expect(screen.getByText(`home tab at ${uri}`)).toBeTruthy();
-      screen.unmount();
-    }
+    await expectPressOpens(Card, target, uri);
   });
 
   it('marks exclusive articles in the title label; the badge only comes with a kicker', async () => {

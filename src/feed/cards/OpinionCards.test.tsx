@@ -1,16 +1,17 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { getBrandColor } from '../brands';
 import type { ArticleSummary } from '../ArticleSummary';
 import { EmphasisOpinionCard } from './EmphasisOpinionCard';
 import { OpinionCard, type OpinionCardProps } from './OpinionCard';
 import {
   article,
+  expectPressOpens,
   installFeedServer,
   renderFeedScreen,
-  settle,
   SITE,
   uninstallFeedServer,
+  type CardTarget,
   type FeedServer,
 } from '../testing';
 
@@ -36,19 +37,12 @@ describe.each([
   ['EmphasisOpinionCard', lead],
   ['OpinionCard', row],
 ])('%s', (_, make) => {
-  it('opens the article from the picture and the title, and the author page from the name', async () => {
-    const taps: [string, string, string][] = [
-      ['imagebutton', 'A cidade cansada', `${SITE}a-cidade-cansada`],
-      ['button', 'Título: A cidade cansada', `${SITE}a-cidade-cansada`],
-      ['button', 'Rui Costa', '/autor/rui-costa'],
-    ];
-    for (const [role, name, uri] of taps) {
-      await renderFeedScreen(make());
-      await act(async () => fireEvent.press(screen.getByRole(role, { name })));
-      await settle();
-      expect(screen.getByText(`home tab at ${uri}`)).toBeTruthy();
-      screen.unmount();
-    }
+  it.each<[CardTarget, string]>([
+    [['imagebutton', 'A cidade cansada'], `${SITE}a-cidade-cansada`],
+    [['button', 'Título: A cidade cansada'], `${SITE}a-cidade-cansada`],
+    [['button', 'Rui Costa'], '/autor/rui-costa'],
+  ])('a press on %j opens %s', async (target, uri) => {
+    await expectPressOpens(make(), target, uri);
   });
 
   it('hides pictures while the screen reader runs but keeps title and byline', async () => {
