@@ -23,10 +23,12 @@ afterEach(() => {
 });
 
 describe('RoutePaths', () => {
-  it('names 54 distinct routes, with sub-routes joined by "--"', () => {
-    const names = allNodes(RoutePaths).map(node => node.path);
-    expect(names).toHaveLength(54);
-    expect(new Set(names).size).toBe(54);
+  // A name given twice would send a page's or the server's route to the wrong screen.
+  it('gives every route its own name, found again by that name, with sub-routes joined by "--"', () => {
+    const nodes = allNodes(RoutePaths);
+    const names = nodes.map(node => node.path);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    expect(nodes.filter(node => RoutePaths.findByPath(node.path) !== node)).toEqual([]);
     expect(RoutePaths.HOME.EXCLUSIVE_TAB.PRINT_EDITION.path).toBe('ExclusiveTab--PrintEdition');
     expect(RoutePaths.HOME.MORE_TAB.PREFERENCES.PODCAST_PREFERENCES.path).toBe(
       'Preferences--PodcastPreferences',
