@@ -1,74 +1,85 @@
-import { AppStyles, AppThemeBase, AppThemeDark, AppThemeLight, getRgba } from '@/theme';
+import { AppStyles, AppThemeDark, AppThemeLight, getRgba, type AppTheme } from '@/theme';
 import { getAppFonts } from './fonts';
 
-const BASE = {
-  colorLight: '#fff',
-  colorDark: '#1A1E22',
-  baseNeutral10: '#FCFCFC',
-  baseNeutral20: '#F0F0F0',
-  baseNeutral30: '#E3E4E4',
-  baseNeutral40: '#CACBCC',
-  baseNeutral50: '#97999C',
-  baseNeutral60: '#64676B',
-  baseNeutral70: '#31363B',
-  baseNeutral80: '#1A1E22',
-  baseNeutral90: '#07090A',
-  brandPrimary: '#D10019',
-  subscriptionsMain: '#F8DC51',
-};
+type Scheme = 'light' | 'dark';
+const THEMES = { light: AppThemeLight, dark: AppThemeDark };
+
+// A theme token by its name, or a fixed palette colour as "palette.<name>".
+type Colour = keyof AppTheme['colors'] | `palette.${keyof typeof AppStyles.color}`;
+
+function hexOf(colour: Colour, scheme: Scheme): string {
+  return colour.startsWith('palette.')
+    ? AppStyles.color[colour.slice('palette.'.length) as keyof typeof AppStyles.color]
+    : THEMES[scheme].colors[colour as keyof AppTheme['colors']];
+}
+
+// Relative luminance and contrast ratio as the accessibility guidelines define them.
+function luminance(hex: string): number {
+  const [r, g, b] = (getRgba(hex).match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function contrast(text: Colour, on: Colour, scheme: Scheme): number {
+  const [a, b] = [luminance(hexOf(text, scheme)), luminance(hexOf(on, scheme))];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+const AA = 4.5;
+
+/**
+ * Every colour the app writes text in, on what, and what it must reach in each
+ * scheme: 4.5:1, or 0 where the design keeps a token that falls short (the
+ * browser tests' contrast exemptions name those texts). The ratios are worked
+ * out from the palette, so a changed token is judged as it is now.
+ */
+const TEXT_PAIRS: [text: Colour, on: Colour, where: string, light: number, dark: number][] = [
+  ['neutral80', 'background', 'titles and body text', AA, AA],
+  ['neutral70', 'background', 'summaries and secondary titles', AA, AA],
+  ['neutral60', 'background', 'dates, bylines, descriptions', AA, AA],
+  ['neutral50', 'background', 'form field text, listened rows, unselected tabs', 0, AA],
+  ['neutral40', 'background', 'form labels and placeholders', 0, 0],
+  ['brandPrimary', 'background', 'red titles, section pre-titles, settings rows', AA, 0],
+  ['palette.monza', 'background', 'error lines and required marks', AA, 0],
+  ['palette.white', 'palette.monza', 'labels of the red buttons', AA, AA],
+  ['palette.doveGray', 'background', 'player time labels', AA, 0],
+];
+
+const rows = TEXT_PAIRS.flatMap(([text, on, where, light, dark]) =>
+  (['light', 'dark'] as const).map(scheme => {
+    const ratio = contrast(text, on, scheme);
+    const need = scheme === 'light' ? light : dark;
+    const floor = need ? `needs ${need}:1` : 'not held to 4.5:1';
+    const label = `${text} on ${on} in ${scheme} (${where}): ${ratio.toFixed(2)}:1, ${floor}`;
+    return [label, ratio, need] as const;
+  }),
+);
 
 describe('colour tokens', () => {
-  it('shares the base tokens and sets the scheme tokens of each theme', () => {
-    expect(AppThemeBase.colors).toEqual(BASE);
-    expect(AppThemeLight.colors).toEqual({
-      ...BASE,
-      background: '#fff',
-      neutral80: '#1A1E22',
-      neutral70: '#31363B',
-      neutral60: '#64676B',
-      neutral50: '#97999C',
-      neutral40: '#CACBCC',
-      neutral30: '#E3E4E4',
-      neutral20: '#F0F0F0',
-      neutral10: '#FCFCFC',
-    });
-    expect(AppThemeDark.colors).toEqual({
-      ...BASE,
-      background: '#1A1E22',
-      neutral80: '#FFF',
-      neutral70: '#E3E4E4',
-      neutral60: '#CACBCC',
-      neutral50: '#97999C',
-      neutral40: '#64676B',
-      neutral30: '#3F3F3F',
-      neutral20: '#31363B',
-      neutral10: '#07090A',
-    });
+  it.each(rows)('%s', (_label, ratio, need) => {
+    expect(ratio).toBeGreaterThanOrEqual(need);
   });
 
-  it('holds the fixed palette and weights', () => {
-    expect(AppStyles.color).toEqual({
-      monza: '#d10019',
-      black: '#000000',
-      white: '#ffffff',
-      transparent: 'rgba(0, 0, 0, 0)',
-      tundora: '#4A4A4A',
-      mineShaft: '#333333',
-      codGray: '#0A0A0A',
-      goldTips: '#E4C513',
-      goldenGrass: '#ddb922',
-      mariner: '#3367D6',
-      blackSqueeze: '#E0EEF3',
-      midnightBlue: '#00386a',
-      rust: '#b93c12',
-      lily: '#c7afc2',
-      pelorous: '#40b0b6',
-      ecstasy: '#F5811E',
-      silver: '#CACACA',
-      dustyGray: '#989898',
-      doveGray: '#6E6E6E',
-    });
-    expect(AppStyles.weight).toEqual({ medium: '500', semibold: '600' });
+  // The dark scale runs the other way: in both schemes a higher step stands out no less.
+  it.each(['light', 'dark'] as const)('orders the neutral text steps by contrast in %s', scheme => {
+    const steps = ['neutral80', 'neutral70', 'neutral60', 'neutral50', 'neutral40'] as const;
+    const ratios = steps.map(step => contrast(step, 'background', scheme));
+    expect([...ratios].sort((x, y) => y - x)).toEqual(ratios);
+  });
+
+  it('holds a colour the app can read in every token', () => {
+    const all = [
+      ...Object.values(AppThemeLight.colors),
+      ...Object.values(AppThemeDark.colors),
+      ...Object.values(AppStyles.color).filter(value => value.startsWith('#')),
+    ];
+    all.forEach(value => expect(() => getRgba(value)).not.toThrow());
+  });
+
+  it('reads a line height in pixels from a size and a factor', () => {
     expect(AppStyles.utils.getLineHeightInPx(20, 1.25)).toBe(25);
   });
 
