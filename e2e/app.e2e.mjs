@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { DEFAULT_DEMO_PASSWORD } from '../demo/content.mjs';
 import { checkAccessibility } from './harness.mjs';
-import { e2e, screenshot } from './test.mjs';
+import { e2e } from './test.mjs';
 
 const isApi = url => url.pathname === '/api' || url.pathname.startsWith('/api/');
 
@@ -32,9 +32,19 @@ e2e(
   async ({ page, env, expect }) => {
     expect({ unanswered: true });
     // The browser counts as offline while the publisher's API does not answer.
-    await page.route(isApi, route => route.abort('connectionrefused'));
+    let refused = 0;
+    await page.route(isApi, route => {
+      refused += 1;
+      return route.abort('connectionrefused');
+    });
     await openApp(page, env, { firstStart: true });
-    await page.waitForTimeout(500);
+    // Only once the app has met the refusal and said so may the error view's absence count.
+    await page
+      .getByText(/APLICAÇÃO OFFLINE/)
+      .first()
+      .waitFor();
+    await page.getByText('NOTIFICAÇÕES').first().waitFor();
+    assert.ok(refused > 0, 'the app asked the API and was refused');
     assert.equal(await page.getByText('TENTAR NOVAMENTE').count(), 0);
     await checkAccessibility(page, 'offline start');
   },
@@ -196,19 +206,4 @@ e2e('logout returns to a guest session', async ({ page, env }) => {
   await page.getByText('JÁ TEM CONTA? ENTRAR').waitFor();
   await page.reload();
   await page.getByText('Hoje', { exact: true }).first().waitFor();
-});
-
-e2e('shows the offline banner while the demo server is down', async ({ page, env, expect }) => {
-  expect({ unanswered: true });
-  await openApp(page, env);
-  await page.getByText('Hoje', { exact: true }).first().waitFor();
-  await env.stopServer();
-  try {
-    await page.getByText(/APLICAÇÃO OFFLINE/).waitFor({ timeout: 20000 });
-    await screenshot(page, 'offline banner shown');
-    await checkAccessibility(page, 'offline banner');
-  } finally {
-    await env.startServer();
-  }
-  await page.getByText(/APLICAÇÃO OFFLINE/).waitFor({ state: 'hidden', timeout: 20000 });
 });

@@ -87,3 +87,17 @@ export function backgroundOf(locator) {
     return 'rgb(255, 255, 255)';
   });
 }
+
+/**
+ * Waits until `check` (an async test run in the test, not the page) holds,
+ * asking again every 50 ms; fails with `what` once `timeout` ms have passed.
+ */
+export async function until(page, check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`Still not so after ${timeout} ms: ${what}`);
+    }
+    await page.waitForTimeout(50);
+  }
+}

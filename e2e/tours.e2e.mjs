@@ -13,6 +13,7 @@ import {
   shown,
   signIn,
   site,
+  until,
 } from './reader.mjs';
 import { e2e, screenshot } from './test.mjs';
 
@@ -169,8 +170,12 @@ tour('theme: dark makes the app and the site dark', async ({ page }) => {
   await choice(/^Escuro/, true).waitFor();
   await choice(/^Claro/, false).waitFor();
   await shown(page, 'TEMA').waitFor();
-  await page.waitForTimeout(200);
-  assert.ok(luminance(await backgroundOf(shown(page, 'TEMA'))) < 0.1, 'the theme screen is dark');
+  // The choice shows at once; the screen repaints in the new scheme on a later frame.
+  await until(
+    page,
+    async () => luminance(await backgroundOf(shown(page, 'TEMA'))) < 0.1,
+    'the theme screen is dark',
+  );
   await axe(page, 'theme, dark');
   await shown(page, 'Hoje').click();
   const front = site(page).getByText('Varnelo — edição de demonstração');
@@ -244,10 +249,7 @@ tour('comments: open the panel from the site and post a comment', async ({ page,
   await button(page, 'Comentar').click();
   // Posted: the field empties (a refused post keeps the text there) and the list shows it.
   const field = page.getByPlaceholder('Deixe um comentário');
-  for (let wait = 0; wait < 50 && (await field.inputValue()) !== ''; wait += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await field.inputValue(), '');
+  await until(page, async () => (await field.inputValue()) === '', 'the comment field is empty');
   await shown(page, text).waitFor();
   await axe(page, 'comments panel with the new comment');
 });
@@ -262,9 +264,22 @@ tour(
       await screenshot(page, `promotion ${page.viewportSize().width}`);
       await button(page, 'Fechar').click();
       await shown(page, 'Leia o Varnelo sem limites').waitFor({ state: 'hidden' });
+      // The app asks for the reader's message once the home page has loaded; only after
+      // that answer (none now: it was read) and the frames that follow may its absence count.
+      const asked = page.waitForResponse(
+        response =>
+          new URL(response.url()).pathname === '/api/account/message' &&
+          response.request().method() === 'POST',
+      );
       await page.reload();
       await shown(page, 'Hoje').waitFor();
-      await page.waitForTimeout(500);
+      assert.equal(await (await asked).json().then(body => body?.result ?? null), null);
+      await page.evaluate(
+        () =>
+          new Promise(resolve =>
+            globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(resolve)),
+          ),
+      );
       assert.equal(await shown(page, 'Leia o Varnelo sem limites').count(), 0);
     } finally {
       env.demo.api.setPromotionUnread(false);
