@@ -133,6 +133,36 @@ describe('ChangePasswordScreen', () => {
     expect(input('Palavra-passe actual').props.value).toBe('old-secret');
   });
 
+  // Every failure is told once: the API service toasts a 500; a 503 it leaves to the screen.
+  it.each([500, 503])(
+    'after an HTML %i shows the generic toast once, keeping the fields',
+    async status => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      server.postPage['/account/password'] = status;
+      await open();
+      fill('Palavra-passe actual', 'old-secret');
+      fill('Palavra-passe', 'new-secret');
+      fill('Confirmar palavra-passe', 'new-secret');
+      await press('ALTERAR');
+      expect(__getShown().map(toast => toast.text1)).toEqual([
+        'Ocorreu um erro. Por favor tente novamente mais tarde.',
+      ]);
+      expect(input('Palavra-passe actual').props.value).toBe('old-secret');
+    },
+  );
+
+  it('after a 401 shows the server’s own message, once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The fake server's failed envelope says "failed".
+    server.postStatus['/account/password'] = 401;
+    await open();
+    fill('Palavra-passe actual', 'old-secret');
+    fill('Palavra-passe', 'new-secret');
+    fill('Confirmar palavra-passe', 'new-secret');
+    await press('ALTERAR');
+    expect(__getShown().map(toast => toast.text1)).toEqual(['failed']);
+  });
+
   it('submits from the keyboard', async () => {
     await open();
     fill('Palavra-passe actual', 'old-secret');

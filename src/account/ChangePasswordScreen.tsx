@@ -12,7 +12,7 @@ import { styles } from './formButtons.styles';
 import { SignedOutError } from './useProfile';
 import { Space } from './Space';
 import { useChangePasswordModel } from './useChangePasswordModel';
-import { distinct, SUCCESS_TOAST } from './editing';
+import { distinct, SUCCESS_TOAST, tellUntoldFailure } from './editing';
 
 type PasswordField = keyof Omit<ChangePasswordModel, 'toModel'>;
 
@@ -34,7 +34,12 @@ export function ChangePasswordScreen() {
     if (!signedIn) {
       throw new SignedOutError();
     }
-    await ChangePasswordScreenApi.changePassword(model);
+    try {
+      await ChangePasswordScreenApi.changePassword(model);
+    } catch (failure) {
+      tellUntoldFailure(failure);
+      throw failure;
+    }
     AlertService.successToast(SUCCESS_TOAST);
   });
 

@@ -200,6 +200,25 @@ describe('EditPersonalInfoScreen', () => {
 });
 
 describe('EditVarneloProfileScreen', () => {
+  // Every failure is told once: the API service toasts a 500; a 503 it leaves to the screen.
+  it.each([500, 503])(
+    'after an HTML %i shows the generic toast once, keeping the values',
+    async status => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      server.postPage['/account'] = status;
+      await open(ACCOUNT.EDIT_PERSONAL_INFO);
+      type('Telefone', '911111111');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'GRAVAR' }));
+      });
+      await flush();
+      expect(__getShown().map(toast => toast.text1)).toEqual([
+        'Ocorreu um erro. Por favor tente novamente mais tarde.',
+      ]);
+      expect(input('Telefone').props).toMatchObject({ editable: true, value: '911111111' });
+    },
+  );
+
   it('sends every other field of the profile unchanged', async () => {
     await open(ACCOUNT.EDIT_VARNELO_PROFILE);
     expect(screen.getByText('EDITAR PERFIL VARNELO')).toBeTruthy();

@@ -9,7 +9,14 @@ import { act, render } from '@testing-library/react-native';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { RoutePaths, type NavigationPath } from '@/routes';
 import type { FakeFetch } from '@/services/http/testing/fakeFetch';
-import { configurationAnswer, failed, installApiServer, ok, READER_TOKEN } from '@/testing/api';
+import {
+  configurationAnswer,
+  errorPage,
+  failed,
+  installApiServer,
+  ok,
+  READER_TOKEN,
+} from '@/testing/api';
 import { RealSessionScopes as AccountScopes } from '@/testing/realSession';
 
 export { READER_TOKEN };
@@ -23,6 +30,8 @@ export interface AccountServer {
   accountAnswer: unknown;
   /** How POST answers go (status by path); 200 when not listed. */
   postStatus: Record<string, number>;
+  /** POST paths answered by an HTML error page of that status instead of an envelope. */
+  postPage: Record<string, number>;
   /** The `result` of a POST by path; nothing when not listed. */
   postResult: Record<string, unknown>;
   /** Holds GET /account answers until the test lets them go. */
@@ -45,6 +54,9 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
       return typeof answer === 'number' ? failed(answer) : ok(answer);
     }
     await server.holdPost;
+    if (server.postPage[path]) {
+      return errorPage(server.postPage[path]);
+    }
     const status = server.postStatus[path] ?? 200;
     return status !== 200 ? failed(status) : ok(server.postResult[path] ?? null);
   });
@@ -54,6 +66,7 @@ export function installAccountServer(overrides: Partial<AccountServer> = {}): Ac
     token: READER_TOKEN,
     accountAnswer: { profile: {} },
     postStatus: {},
+    postPage: {},
     postResult: { '/accounts/login': { token: READER_TOKEN } },
     requests: api.requests,
     bodies: path => api.bodies(path, 'post'),

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { FormState } from '@/auth/form';
 import { AlertService } from '@/services/alerts/AlertService';
 import type { AccountProfile } from './AccountProfile';
-import { SUCCESS_TOAST } from './editing';
+import { SUCCESS_TOAST, tellUntoldFailure } from './editing';
 import { useProfile } from './useProfile';
 
 interface ProfileForm {
@@ -36,6 +36,9 @@ export function useProfileEditor<M extends ProfileForm>(
     try {
       await changeUserProfile(model.toModel(profile));
       AlertService.successToast(SUCCESS_TOAST);
+    } catch (failure) {
+      tellUntoldFailure(failure);
+      throw failure;
     } finally {
       setIsSaving(false);
     }
