@@ -53,7 +53,10 @@ e2e(
 
     await page.keyboard.press('Escape');
     await shown(page, 'AUTENTIQUE-SE PARA CONTINUAR').waitFor({ state: 'hidden' });
-    assert.equal((await focused(page)).label, 'JÁ TEM CONTA? ENTRAR');
+    await page.waitForFunction(
+      () =>
+        globalThis.document.activeElement?.getAttribute('aria-label') === 'JÁ TEM CONTA? ENTRAR',
+    );
     await page.getByRole('tab', { name: 'Hoje' }).waitFor();
   },
 );
@@ -71,7 +74,8 @@ e2e('the comments panel is a modal dialog that Escape closes', async ({ page, en
   );
   await page.keyboard.press('Escape');
   await shown(page, 'COMENTÁRIOS').waitFor({ state: 'hidden' });
-  assert.equal((await focused(page)).tag, 'IFRAME');
+  // Back on the site's frame, where the reader pressed "Comentários".
+  await page.waitForFunction(() => globalThis.document.activeElement?.tagName === 'IFRAME');
 });
 
 e2e(
@@ -217,7 +221,9 @@ e2e(
       .filter({ hasText: 'Email ou palavra-passe incorretos.' });
     await failed.waitFor();
     assert.notEqual(await email.getAttribute('aria-invalid'), 'true');
-    const failedId = await failed.getAttribute('id');
+    const failedId = await failed
+      .getByText('Email ou palavra-passe incorretos.')
+      .getAttribute('id');
     assert.ok(failedId, 'the form error has an id');
     assert.ok(
       ((await password.getAttribute('aria-describedby')) ?? '').split(' ').includes(failedId),
