@@ -231,11 +231,11 @@ e2e(
   },
 );
 
-e2e.tablet('small targets are at least 24 by 24', async ({ page, env }) => {
+async function smallTargets({ page, env }) {
   await openApp(page, env);
   await shown(page, 'Edição').click();
   await shown(page, `VARNELO ${dayText(lisbonDay())}`.toUpperCase()).waitFor();
-  for (const name of ['Recuar um dia']) {
+  for (const name of ['Recuar um dia', 'Avançar um dia']) {
     const box = await button(page, name).boundingBox();
     assert.ok(box.width >= 24 && box.height >= 24, `${name}: ${box.width} x ${box.height}`);
   }
@@ -247,8 +247,14 @@ e2e.tablet('small targets are at least 24 by 24', async ({ page, env }) => {
   await page.keyboard.press('Enter');
   await shown(page, 'Linha de comboio do interior reabre depois de obras').waitFor();
   for (const name of [/^Tema: /, /^Autor: /]) {
-    const target = page.getByRole('button', { name }).filter({ visible: true }).first();
-    const box = await target.boundingBox();
-    assert.ok(box.height >= 24, `${name}: ${box.width} x ${box.height}`);
+    const targets = await page.getByRole('button', { name }).filter({ visible: true }).all();
+    assert.ok(targets.length > 0, `no ${name} buttons`);
+    for (const target of targets) {
+      const box = await target.boundingBox();
+      assert.ok(box.height >= 24, `${await target.getAttribute('aria-label')}: ${box.height} high`);
+    }
   }
-});
+}
+
+e2e('small targets are at least 24 by 24 (phone)', smallTargets);
+e2e.tablet('small targets are at least 24 by 24 (tablet)', smallTargets);

@@ -17,3 +17,4 @@ export * from './icons';
 export { contentLabel } from './contentLabel';
 export { spaceToPress, webKeys, type WebKeyEvent } from './webKeys';
 export { useRadioGroupKeys } from './useRadioGroupKeys';
+export { MIN_TARGET, targetSpacing } from './targetSize';
