@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { useAppThemeContext } from '@/theme';
-import { useFieldAccessibility, useFormErrorId } from './fieldAccessibility';
+import { useFieldProps } from './fieldAccessibility';
 import { useStyles } from './Input.styles';
 
 export type InputProps = Omit<TextInputProps, 'onChange' | 'onBlur' | 'editable' | 'style'> & {
@@ -30,8 +30,8 @@ export function Input({
 }: InputProps) {
   const styles = useStyles();
   const { currentTheme } = useAppThemeContext();
-  const field = useFieldAccessibility();
-  const formErrorId = useFormErrorId();
+  // Named by its label, or by the text that stands for one.
+  const accessibility = useFieldProps(error, rest.placeholder);
   const [text, setText] = useState(value ?? '');
   const shown = useRef(text);
   // The owner's value wins whenever it changes (a reset, a profile that arrived).
@@ -41,15 +41,6 @@ export function Input({
     setText(value ?? '');
     shown.current = value ?? '';
   }
-
-  const describedBy = [field?.errorId, formErrorId].filter(Boolean).join(' ');
-  // Named by its label, or by the text that stands for one; invalid while its field has an error.
-  const accessibility = {
-    accessibilityLabel: field?.label || rest.placeholder,
-    accessibilityHint: field?.errors.length ? field.errors.join('. ') : undefined,
-    'aria-invalid': Boolean(error),
-    'aria-describedby': describedBy || undefined,
-  };
 
   return (
     <TextInput

@@ -33,3 +33,21 @@ export function useAnnounced(message: string): void {
 
 /** Ids as the browser build wants them: letters, digits and dashes. */
 export const safeId = (id: string) => id.replace(/[^\w-]/g, '');
+
+/**
+ * The accessibility props of a field's control: named by the field's label (or
+ * by `fallbackName`), invalid while it shows an error, described by its messages
+ * and by the form's error line.
+ */
+export function useFieldProps(error: boolean | undefined, fallbackName?: string) {
+  const field = useFieldAccessibility();
+  const formErrorId = useFormErrorId();
+  const describedBy = [field?.errorId, formErrorId].filter(Boolean).join(' ');
+  return {
+    accessibilityLabel: field?.label || fallbackName,
+    // Native screen readers read no ids: the messages come with the field.
+    accessibilityHint: field?.errors.length ? field.errors.join('. ') : undefined,
+    'aria-invalid': Boolean(error),
+    'aria-describedby': describedBy || undefined,
+  };
+}
