@@ -30,6 +30,8 @@ e2e(
     await opener.focus();
     await page.keyboard.press('Enter');
     await shown(page, 'AUTENTIQUE-SE PARA CONTINUAR').waitFor();
+    // Named by its heading.
+    await page.getByRole('dialog', { name: 'INICIE SESSÃO' }).waitFor();
 
     assert.equal(await dialog(page).getAttribute('aria-modal'), 'true');
     // The tabs and the screen behind are out of the accessibility tree.
@@ -67,6 +69,7 @@ e2e('the comments panel is a modal dialog that Escape closes', async ({ page, en
   await site(page).getByText('O rio Mondego volta a ter barcos de passageiros').click();
   await site(page).getByRole('button', { name: 'Comentários' }).click();
   await shown(page, 'COMENTÁRIOS').waitFor();
+  await page.getByRole('dialog', { name: 'COMENTÁRIOS' }).waitFor();
   assert.equal(await dialog(page).getAttribute('aria-modal'), 'true');
   assert.equal(await page.getByRole('tab', { name: 'Hoje' }).count(), 0);
   await page.waitForFunction(() =>

@@ -24,6 +24,8 @@ export interface OverlayModalProps {
 
 const noop = () => {};
 const NO_CONTROL = { current: null };
+// The sheet's name in a browser when its content brings no heading of its own.
+const SHEET_NAME = 'Painel';
 
 /** The sheet that slides up over the tabs, with its close button. */
 export function OverlayModal({
@@ -43,6 +45,7 @@ export function OverlayModal({
     dialog,
     preventClose ? NO_CONTROL : closeButton,
     preventClose ? undefined : onEscape,
+    SHEET_NAME,
   );
 
   useEffect(() => {

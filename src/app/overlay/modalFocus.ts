@@ -9,6 +9,7 @@ export function useDialogFocus(
   _dialog: RefObject<View | null>,
   firstControl: RefObject<View | null>,
   _onEscape?: () => void,
+  _fallbackName?: string,
 ): void {
   useEffect(() => {
     if (firstControl.current) {

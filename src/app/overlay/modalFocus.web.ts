@@ -13,8 +13,16 @@ interface ElementLike {
   style: { outline: string };
   focus(options?: { preventScroll?: boolean }): void;
   setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
   querySelector(selector: string): ElementLike | null;
 }
+
+interface ObserverLike {
+  observe(target: ElementLike, options: { childList: boolean; subtree: boolean }): void;
+  disconnect(): void;
+}
+
+type ObserverConstructor = new (callback: () => void) => ObserverLike;
 
 interface KeyEventLike {
   readonly key: string;
@@ -33,10 +41,41 @@ const element = (ref: RefObject<View | null>) => ref.current as unknown as Eleme
 
 let headingCount = 0;
 
+/**
+ * Names the sheet by the first heading of its content, which may arrive after
+ * the sheet opens; a content without one (the promotion's page) gets `fallback`.
+ */
+function nameByHeading(node: ElementLike, fallback: string): () => void {
+  const name = () => {
+    const heading = node.querySelector('[role="heading"]');
+    if (!heading) {
+      node.removeAttribute('aria-labelledby');
+      node.setAttribute('aria-label', fallback);
+      return;
+    }
+    if (!heading.id) {
+      headingCount += 1;
+      heading.id = `overlay-heading-${headingCount}`;
+    }
+    node.removeAttribute('aria-label');
+    node.setAttribute('aria-labelledby', heading.id);
+  };
+  name();
+  const Observer = (globalThis as unknown as { MutationObserver?: ObserverConstructor })
+    .MutationObserver;
+  if (!Observer) {
+    return () => {};
+  }
+  const observer = new Observer(name);
+  observer.observe(node, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 export function useDialogFocus(
   dialog: RefObject<View | null>,
   _firstControl: RefObject<View | null>,
   onEscape?: () => void,
+  fallbackName = '',
 ): void {
   useEffect(() => {
     const node = element(dialog);
@@ -44,20 +83,13 @@ export function useDialogFocus(
       return undefined;
     }
     const opener = page().activeElement;
-    // Named by its own heading, whichever content the sheet holds.
-    const heading = node.querySelector('[role="heading"]');
-    if (heading) {
-      if (!heading.id) {
-        headingCount += 1;
-        heading.id = `overlay-heading-${headingCount}`;
-      }
-      node.setAttribute('aria-labelledby', heading.id);
-    }
+    const stopNaming = nameByHeading(node, fallbackName);
     // The sheet itself takes the focus, so the first Tab reaches its first control.
     node.tabIndex = -1;
     node.style.outline = 'none';
     node.focus({ preventScroll: true });
     return () => {
+      stopNaming();
       // On the next turn: the page behind is still inert while the sheet goes.
       setTimeout(() => {
         if (opener?.isConnected) {
@@ -65,7 +97,7 @@ export function useDialogFocus(
         }
       }, 0);
     };
-  }, [dialog]);
+  }, [dialog, fallbackName]);
 
   useEffect(() => {
     if (!onEscape) {
