@@ -72,6 +72,34 @@ function send(request, response, status, type, body, extra = {}) {
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
+/**
+ * A file a player seeks in: one byte range ("bytes=a-b", "bytes=a-", "bytes=-n")
+ * gets 206 with that part, anything else the whole body. Without ranges a
+ * browser cannot seek in the audio.
+ */
+function sendSeekable(request, response, type, body, extra = {}) {
+  const ranged = { ...extra, 'Accept-Ranges': 'bytes' };
+  const match = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (!match || (!match[1] && !match[2])) {
+    send(request, response, 200, type, body, ranged);
+    return;
+  }
+  const size = body.length;
+  const start = match[1] ? Number(match[1]) : Math.max(0, size - Number(match[2]));
+  const end = match[1] && match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    send(request, response, 416, type, Buffer.alloc(0), {
+      ...ranged,
+      'Content-Range': `bytes */${size}`,
+    });
+    return;
+  }
+  send(request, response, 206, type, body.subarray(start, end + 1), {
+    ...ranged,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+  });
+}
+
 const sendJson = (request, response, status, value) =>
   send(request, response, status, TYPES['.json'], JSON.stringify(value));
 
@@ -228,7 +256,7 @@ export function startDemoServer({
       const audio = /^\/demo-assets\/audio\/([\w-]+)\.wav$/.exec(pathname);
       if (audio) {
         const wav = toneWav({ seconds: 30, frequency: episodeFrequency(audio[1]) });
-        send(request, response, 200, TYPES['.wav'], wav, { 'Cache-Control': 'max-age=3600' });
+        sendSeekable(request, response, TYPES['.wav'], wav, { 'Cache-Control': 'max-age=3600' });
         return;
       }
       const cover = /^\/demo-assets\/covers\/([\w-]+)\.svg$/.exec(pathname);

@@ -55,3 +55,25 @@ apiTest('demo server: a failing handler answers 500, and it keeps running', asyn
     fs.rmSync(webRoot, { recursive: true, force: true });
   }
 });
+
+apiTest(
+  'demo server: the episode audio answers byte ranges, so a player can seek',
+  async ({ env }) => {
+    const address = `${env.origin}/demo-assets/audio/demo-episode.wav`;
+    const whole = await fetch(address);
+    assert.equal(whole.status, 200);
+    assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+    const size = (await whole.arrayBuffer()).byteLength;
+    for (const [range, status, length, contentRange] of [
+      ['bytes=0-99', 206, 100, `bytes 0-99/${size}`],
+      ['bytes=1000-', 206, size - 1000, `bytes 1000-${size - 1}/${size}`],
+      ['bytes=-44', 206, 44, `bytes ${size - 44}-${size - 1}/${size}`],
+      [`bytes=${size}-`, 416, 0, `bytes */${size}`],
+    ]) {
+      const part = await fetch(address, { headers: { Range: range } });
+      assert.equal(part.status, status, range);
+      assert.equal(part.headers.get('content-range'), contentRange, range);
+      assert.equal((await part.arrayBuffer()).byteLength, length, range);
+    }
+  },
+);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +16,8 @@ type HeaderBtnCommon = {
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** A button that toggles something on (a saved edition) says whether it is on. */
+  selected?: boolean;
 };
 
 export type HeaderBtnProps = HeaderBtnCommon &
@@ -36,7 +39,7 @@ export type HeaderBtnProps = HeaderBtnCommon &
 
 /** A small picture or icon button with a second look while held. */
 export function HeaderBtn(props: HeaderBtnProps) {
-  const { containerStyle, onPress, accessibilityLabel } = props;
+  const { containerStyle, onPress, accessibilityLabel, selected } = props;
   const { t } = useTranslation();
   const [pressed, setPressed] = useState(false);
 
@@ -55,6 +58,7 @@ export function HeaderBtn(props: HeaderBtnProps) {
       testID="nextButton"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? t('components.button_header')}
+      {...toggleState(selected)}
       hitSlop={8}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
@@ -64,6 +68,16 @@ export function HeaderBtn(props: HeaderBtnProps) {
       {content}
     </Pressable>
   );
+}
+
+// Natively the selected state; a browser button says it by aria-pressed, the one state it may carry.
+function toggleState(selected: boolean | undefined): object {
+  if (selected === undefined) {
+    return {};
+  }
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': selected }
+    : { accessibilityState: { selected } };
 }
 
 const styles = StyleSheet.create({

@@ -15,3 +15,6 @@ export { SettingsBlock, type SettingsBlockProps } from './SettingsBlock';
 export { SettingsLayout } from './SettingsLayout';
 export * from './icons';
 export { contentLabel } from './contentLabel';
+export { spaceToPress, webKeys, type WebKeyEvent } from './webKeys';
+export { useRadioGroupKeys } from './useRadioGroupKeys';
+export { MIN_TARGET, targetSpacing } from './targetSize';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 import * as toastLibrary from 'react-native-toast-message';
 import { act, screen } from '@testing-library/react-native';
 import { useOverlay, type OverlayContextValue } from '@/app/Overlay';
@@ -71,8 +71,12 @@ describe('the chrome of the root stack', () => {
     await act(async () => overlay.openOverlay(<AppText>Inicie sessão</AppText>));
     expect(screen.getAllByText('Inicie sessão')).toHaveLength(1);
 
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await act(async () => showToast('Ocorreu um erro.'));
-    expect(screen.getByText('Ocorreu um erro.')).toBeVisible();
+    // Drawn over the sheet; a screen reader kept inside the open sheet hears it announced.
+    expect(screen.getByText('Ocorreu um erro.', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledWith('Ocorreu um erro.');
+    announce.mockRestore();
   });
 
   it('shows a toast and the overlay while the account stack covers the tabs', async () => {

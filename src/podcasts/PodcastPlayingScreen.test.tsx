@@ -112,6 +112,50 @@ describe('PodcastPlayingScreen', () => {
     expect(screen.getByLabelText('Pausa')).toBeTruthy();
   });
 
+  it('seeks a step at a time with the screen reader swipes, and plays', async () => {
+    await renderPodcasts(TABS.PLAYING_TAB.getPath());
+    await queue(['um']);
+    engine.__setProgress({ position: 61, duration: 3725 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1100);
+    });
+    await press(screen.getByLabelText('Pausa'));
+    const slider = screen.getByRole('adjustable', { name: 'Progresso do episódio' });
+    expect(slider.props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+    await act(async () => {
+      fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    });
+    await settle();
+    expect(engine.__getEngine().position).toBe(66);
+    expect(screen.getByLabelText('Pausa')).toBeTruthy();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1100);
+    });
+    await act(async () => {
+      fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    });
+    await settle();
+    expect(engine.__getEngine().position).toBe(61);
+  });
+
+  it.each([
+    ['a length the engine does not know yet', 0, '00:00:05'],
+    ['the length the engine reports', 125, '00:00:05 de 00:02:05'],
+  ])('speaks the position with %s', async (_case, duration, text) => {
+    await renderPodcasts(TABS.PLAYING_TAB.getPath());
+    await queue(['um']);
+    engine.__setProgress({ position: 5, duration });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1100);
+    });
+    await settle();
+    expect(screen.getByTestId('playingSlider').props.accessibilityValue.text).toBe(text);
+  });
+
   it('hides the mini player while in front; leaving shows it only with a track', async () => {
     await renderPodcasts(TABS.PLAYING_TAB.getPath());
     expect(playerScope.current?.isPlayerHidden).toBe(true);

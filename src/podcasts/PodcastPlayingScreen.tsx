@@ -1,5 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { HeadphonesGreyImg, SliderThumb } from '@/assets/images';
 import { AppText, ImageBtn, PlayIcon } from '@/components';
@@ -18,6 +25,9 @@ import { BUTTON_SIZES, useStyles } from './PodcastPlayingScreen.styles';
 const IS_ANDROID = Platform.OS === 'android';
 const TALL_WINDOW = 616;
 const DISABLED_SUFFIX = ', Desativado';
+/** How far an arrow key or a screen reader's swipe moves the seek bar. */
+export const SEEK_STEP_SECONDS = 5;
+const SEEK_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** Artwork, title and date of the current track; grey headphones when there is none. */
 export function PlayerDescription() {
@@ -74,6 +84,20 @@ export function ProgressBar({ onSlidingStart, onSlidingComplete }: ProgressBarPr
   const maximum = Math.max(safeDuration, 1, safePosition + 1);
   const elapsed = convertTrackingSecondToStringFormat(safePosition);
   const total = convertTrackingSecondToStringFormat(safeDuration);
+  // Until the engine knows the length, the bar says only where it is.
+  const valueText =
+    safeDuration > 0
+      ? t('podcasts.progress_value', { position: elapsed, duration: total })
+      : elapsed;
+  // A screen reader's swipe seeks as a drag does, a step at a time.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const direction = { increment: 1, decrement: -1 }[event.nativeEvent.actionName];
+    if (direction !== undefined && state !== State.Stopped) {
+      onSlidingComplete(
+        Math.min(maximum, Math.max(0, safePosition + direction * SEEK_STEP_SECONDS)),
+      );
+    }
+  };
   return (
     <View style={styles.progress}>
       <Slider
@@ -83,8 +107,11 @@ export function ProgressBar({ onSlidingStart, onSlidingComplete }: ProgressBarPr
           min: 0,
           max: Math.round(maximum),
           now: Math.round(safePosition),
-          text: t('podcasts.progress_value', { position: elapsed, duration: total }),
+          text: valueText,
         }}
+        accessibilityActions={SEEK_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        keyboardStep={SEEK_STEP_SECONDS}
         style={styles.slider}
         minimumValue={0}
         maximumValue={maximum}

@@ -70,6 +70,14 @@ describe('PrintEditionCard', () => {
     expect(screen.getByText('EDIÇÃO 2')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(SaveIcon)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(SavedIcon)).toHaveLength(1);
+    // Each "Guardar" says whether its edition is saved.
+    expect(
+      screen.getAllByRole('button', { name: 'Guardar' }).map(node => node.props.accessibilityState),
+    ).toEqual([
+      expect.objectContaining({ selected: false }),
+      expect.objectContaining({ selected: true }),
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Guardar', selected: true })).toHaveLength(1);
     const cover = screen.getByTestId('editionCover', { includeHiddenElements: true });
     expect(cover.props.source.uri).toMatch(/^https:\/\/img\.varnelo\.pt\/1\.jpg\?w=\d+$/);
     fireEvent.press(cover);

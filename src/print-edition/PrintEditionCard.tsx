@@ -158,6 +158,7 @@ export function PrintEditionCard({
                 <WaitPressHeaderBtn
                   isView
                   accessibilityLabel="Guardar"
+                  selected={savedMark !== undefined}
                   style={styles.button}
                   image={savedMark !== undefined ? <SavedIcon /> : <SaveIcon />}
                   onPressImage={savedMark !== undefined ? <SavedIcon /> : <SaveIconPressed />}

@@ -2,11 +2,15 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useToday } from '@/app/hooks/useToday';
 import { DatePicker } from '@/auth/form';
-import { AppText, PressableOpacity } from '@/components';
+import { AppText, PressableOpacity, targetSpacing } from '@/components';
 import { useAppThemeContext } from '@/theme';
 import { ChevronLeft, ChevronRight } from './editionIcons';
 import { addDays, fromDateKey, getDateBarText, toDateKey } from './editionDates';
 import { useStyles } from './PrintEditionDatePicker.styles';
+
+const ARROW_SIZE = 16;
+// The arrows are drawn 16 square; their target is larger.
+const ARROW_TARGET = targetSpacing(ARROW_SIZE, ARROW_SIZE);
 
 export interface PrintEditionDatePickerProps {
   currentDate: string;
@@ -32,9 +36,10 @@ export function PrintEditionDatePicker({
       <PressableOpacity
         accessibilityRole="button"
         accessibilityLabel="Recuar um dia"
+        style={ARROW_TARGET}
         onPress={() => onChangeCurrentDate(addDays(currentDate, -1))}
       >
-        <ChevronLeft fill={color} />
+        <ChevronLeft fill={color} size={ARROW_SIZE} />
       </PressableOpacity>
       <Pressable
         accessibilityRole="button"
@@ -49,9 +54,10 @@ export function PrintEditionDatePicker({
           accessibilityLabel="Avançar um dia"
           aria-disabled={atToday}
           disabled={atToday}
+          style={ARROW_TARGET}
           onPress={() => onChangeCurrentDate(addDays(currentDate, 1))}
         >
-          <ChevronRight fill={color} />
+          <ChevronRight fill={color} size={ARROW_SIZE} />
         </PressableOpacity>
       </View>
       <DatePicker

@@ -97,6 +97,56 @@ describe('SavedEditions', () => {
     expect(deleteEdition).toHaveBeenCalledWith(SAVED[0]);
   });
 
+  describe('for a screen reader, which reaches the cell and not its hidden buttons', () => {
+    const perform = async (label: string, actionName: string) => {
+      fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+      await settle();
+    };
+    const actionLabels = (label: string) =>
+      screen
+        .getByLabelText(label)
+        .props.accessibilityActions.map((action: { label: string }) => action.label);
+
+    it('opens an edition from its cell', async () => {
+      await renderSaved();
+      expect(actionLabels('Edição 2')).toEqual(['Ler', 'Remover edição guardada']);
+      await perform('Edição 2', 'activate');
+      expect(
+        screen.getByText(/^pdf filePath=\/content\/premium\/pdf\/2\/edicao\.pdf/),
+      ).toBeTruthy();
+    });
+
+    it('asks before removing the edition of the cell', async () => {
+      await renderSaved();
+      await perform('Edição 1', 'remove');
+      expect(alerts.last()?.slice(0, 2)).toEqual([
+        'Remover edição guardada',
+        'Tem a certeza que deseja remover esta edição?',
+      ]);
+      await alerts.press('Remover');
+      expect(deleteEdition).toHaveBeenCalledWith(SAVED[0]);
+    });
+
+    it('selects and unselects the cell in edit mode, where nothing is removed one by one', async () => {
+      await renderSaved();
+      await press('EDITAR');
+      expect(actionLabels('Edição 1')).toEqual(['Selecionar']);
+      await perform('Edição 1', 'activate');
+      expect(screen.getByLabelText('Edição 1').props.accessibilityState).toEqual({
+        selected: true,
+      });
+      expect(actionLabels('Edição 1')).toEqual(['Desmarcar']);
+      await perform('Edição 1', 'remove');
+      expect(alerts.spy).not.toHaveBeenCalled();
+      await perform('Edição 1', 'activate');
+      expect(screen.getByLabelText('Edição 1').props.accessibilityState).toEqual({
+        selected: false,
+      });
+    });
+  });
+
   it('selects in edit mode, keeps the selection across modes and removes with the right wording', async () => {
     await renderSaved();
     await press('EDITAR');

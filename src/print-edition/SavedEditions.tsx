@@ -1,5 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { AppText, HorizontalLine, ImageBtn, SettingsBlock } from '@/components';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { useTranslation } from '@/i18n';
@@ -111,6 +118,27 @@ export function SavedEdition({
     );
   };
   const onCover = () => (isEditMode ? onSelect(edition) : read());
+  const askRemoval = () =>
+    AlertService.removeAlert(REMOVE_TITLE, REMOVE_TEXT, {
+      onRemove: () => {
+        deleteEdition(edition).catch(() => {});
+      },
+    });
+  // The cell is one element for a screen reader, its buttons hidden inside it:
+  // its actions do what they do.
+  const actions = isEditMode
+    ? [{ name: 'activate', label: isSelected ? 'Desmarcar' : 'Selecionar' }]
+    : [
+        { name: 'activate', label: t('actions.read') },
+        { name: 'remove', label: REMOVE_TITLE },
+      ];
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') {
+      onCover();
+    } else if (event.nativeEvent.actionName === 'remove' && !isEditMode) {
+      askRemoval();
+    }
+  };
   const date = getDayMonthYearDateTime(edition.date);
   const title = typeof edition.title === 'string' ? edition.title.toUpperCase() : edition.title;
 
@@ -120,6 +148,8 @@ export function SavedEdition({
       accessible
       accessibilityLabel={edition.title}
       accessibilityState={isEditMode ? { selected: isSelected } : undefined}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAction}
     >
       <Pressable
         onPress={onCover}
@@ -166,13 +196,7 @@ export function SavedEdition({
                 accessibilityLabel="Guardado"
                 svg={<SavedIcon />}
                 onPressSvg={<SaveIconPressed />}
-                onPress={() =>
-                  AlertService.removeAlert(REMOVE_TITLE, REMOVE_TEXT, {
-                    onRemove: () => {
-                      deleteEdition(edition).catch(() => {});
-                    },
-                  })
-                }
+                onPress={askRemoval}
               />
             </View>
           ) : null}

@@ -73,6 +73,18 @@ describe('ThemeSettingsScreen', () => {
     ).toBeNull();
   });
 
+  it('groups the three radios under the screen title', async () => {
+    await renderThemeScreen('dark_mode');
+    // A container, not one element: each radio inside stays reachable on its own.
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(group.props.accessibilityLabel).toBe('TEMA');
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map(node => node.props.accessibilityLabel),
+    ).toEqual(OPTIONS);
+  });
+
   it('marks nothing for a stored value it does not know, and stores the one chosen', async () => {
     await renderThemeScreen('sepia');
     expect(checked()).toEqual([]);

@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '@/services/safeArea';
+import { useOverlay } from '@/app/Overlay';
+import { useInert } from '@/app/overlay/modalFocus';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { ToastHost } from '@/services/alerts/toast';
 import { GlobalLoader } from '@/services/fetch';
@@ -14,9 +16,15 @@ export const EXCLUSIVE_LOADER_ID = 'exclusive';
 /** The chrome above the root stack: offline banner, overlay, toasts and loader, later ones on top. */
 export function Wrapper({ children }: { children: React.ReactNode }) {
   const { top } = useSafeAreaInsets();
+  const { isOverlayOpen } = useOverlay();
+  const behind = useRef<View>(null);
+  // While the sheet is open, what it covers is out of reach of screen readers and the keyboard.
+  useInert(behind, isOverlayOpen);
   return (
     <View style={styles.root}>
-      {children}
+      <View ref={behind} style={styles.root} aria-hidden={isOverlayOpen}>
+        {children}
+      </View>
       <OfflineComponent />
       <OverlayContainer />
       <ToastHost config={toastConfig} topOffset={top} />

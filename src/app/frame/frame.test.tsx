@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import '@/i18n';
 import { Overlay, useOverlay, type OverlayContextValue } from '@/app/Overlay';
@@ -124,14 +124,48 @@ describe('Wrapper', () => {
     await act(async () => api.openOverlay(<Text>sheet</Text>));
     expect(screen.getByText('sheet')).toBeTruthy();
 
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await act(async () => showToast('Ocorreu um erro.'));
-    expect(screen.getByText('Ocorreu um erro.')).toBeTruthy();
+    // Drawn over the sheet; a screen reader kept inside the sheet hears it announced.
+    expect(screen.getByText('Ocorreu um erro.', { includeHiddenElements: true })).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('Ocorreu um erro.');
+    announce.mockRestore();
 
     await act(async () => LoadingService.show('exclusive'));
-    expect(screen.getByTestId('global-loader')).toBeTruthy();
+    expect(screen.getByTestId('global-loader', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => LoadingService.hide('exclusive'));
     expect(screen.queryByTestId('global-loader')).toBeNull();
   });
+
+  it.each([
+    ['with its close button', {}, 'Fechar'],
+    ['that cannot be closed', { preventClose: true }, undefined],
+  ])(
+    'opens the sheet as a modal dialog %s and hides the tabs from screen readers meanwhile',
+    async (_case, options, focusedLabel) => {
+      const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      await renderWrapper();
+      await act(async () => api.openOverlay(<Text>sheet</Text>, options));
+
+      const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+      expect(dialog.props['aria-modal']).toBe(true);
+      expect(dialog.props.accessibilityViewIsModal).toBe(true);
+      expect(within(dialog).getByText('sheet')).toBeTruthy();
+      expect(screen.queryByText('tabs')).toBeNull();
+      expect(screen.getByText('tabs', { includeHiddenElements: true })).toBeTruthy();
+      // The reader's focus starts on the close button, when there is one to press.
+      const focusedLabels = focus.mock.calls.map(
+        ([node, event]) =>
+          `${(node as { props?: { accessibilityLabel?: string } }).props?.accessibilityLabel} ${event}`,
+      );
+      expect(focusedLabels).toEqual(focusedLabel ? [`${focusedLabel} focus`] : []);
+
+      await act(async () => api.closeOverlay());
+      expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toEqual([]);
+      expect(screen.getByText('tabs')).toBeTruthy();
+      focus.mockRestore();
+    },
+  );
 });
 
 describe('toastConfig', () => {

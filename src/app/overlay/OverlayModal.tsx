@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   BackHandler,
@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { OverlayCloseImg } from '@/assets/images';
 import { useTranslation } from '@/i18n';
+import { useDialogFocus } from './modalFocus';
 import { useStyles } from './OverlayModal.styles';
 
 export const SHEET_SLIDE_MS = 500;
@@ -22,6 +23,9 @@ export interface OverlayModalProps {
 }
 
 const noop = () => {};
+const NO_CONTROL = { current: null };
+// The sheet's name in a browser when its content brings no heading of its own.
+const SHEET_NAME = 'Painel';
 
 /** The sheet that slides up over the tabs, with its close button. */
 export function OverlayModal({
@@ -34,6 +38,15 @@ export function OverlayModal({
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(0)).current;
+  const dialog = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  const onEscape = useCallback(() => closeOverlay(), [closeOverlay]);
+  useDialogFocus(
+    dialog,
+    preventClose ? NO_CONTROL : closeButton,
+    preventClose ? undefined : onEscape,
+    SHEET_NAME,
+  );
 
   useEffect(() => {
     // Layout-driven (margin), so it cannot run on the native driver.
@@ -64,7 +77,14 @@ export function OverlayModal({
   const marginTop = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <View style={[styles.layer, { paddingTop: top }]}>
+    // A modal dialog: screen readers stay inside it while it is open.
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      style={[styles.layer, { paddingTop: top }]}
+    >
       <Animated.View style={[styles.sheet, { marginTop }]} testID="overlay-slide">
         <View
           style={[styles.closeRow, preventClose && styles.closeHidden]}
@@ -72,6 +92,7 @@ export function OverlayModal({
           importantForAccessibility={preventClose ? 'no-hide-descendants' : 'auto'}
         >
           <Pressable
+            ref={closeButton}
             accessibilityRole="button"
             accessibilityLabel={t('actions.close')}
             disabled={preventClose}

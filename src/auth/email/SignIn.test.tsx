@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderSignInApp, shownParams } from '@/auth/testing/harness';
 import { RoutePaths } from '@/routes';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -208,5 +209,51 @@ describe('SignIn against the server', () => {
     expect(server.requests('/accounts/login')).toHaveLength(1);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(/Internal Server Error|Service Unavailable|Status \d+/)).toBeNull();
+  });
+});
+
+describe('SignIn for a screen reader', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  });
+  afterEach(() => announce.mockRestore());
+
+  const field = (name: string) => screen.getByLabelText(name);
+
+  it('names each field, and marks an empty one invalid with its message as it appears', async () => {
+    await renderSignIn();
+    expect(field('EMAIL').props.placeholder).toBe('EMAIL');
+    expect(field('PALAVRA-PASSE').props['aria-invalid']).toBe(false);
+
+    await act(async () => fill('', PASSWORD));
+    await submit();
+    const email = field('EMAIL');
+    expect(email.props['aria-invalid']).toBe(true);
+    expect(email.props.accessibilityHint).toBe('Campo obrigatório');
+    // The message lies in a live region and is the field's description.
+    const region = screen.UNSAFE_getByProps({ nativeID: email.props['aria-describedby'] });
+    expect(region.props['aria-live']).toBe('polite');
+    expect(within(region).getByText('Campo obrigatório')).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('Campo obrigatório');
+    expect(field('PALAVRA-PASSE').props['aria-invalid']).toBe(false);
+  });
+
+  it('announces a refused sign-in as an alert that describes both fields', async () => {
+    const login = jest.fn(async () => {
+      throw { message: 'Email ou palavra-passe incorretos.', status: 401 };
+    });
+    await renderSignIn({}, login);
+    await act(async () => fill('ana@exemplo.pt', 'errada'));
+    await submit();
+    const line = screen.getByText('Email ou palavra-passe incorretos.');
+    // The alert is the line's container, there before the line appears.
+    const alert = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
+    expect(within(alert).getByText('Email ou palavra-passe incorretos.')).toBe(line);
+    expect(announce).toHaveBeenCalledWith('Email ou palavra-passe incorretos.');
+    for (const name of ['EMAIL', 'PALAVRA-PASSE']) {
+      expect(field(name).props['aria-describedby']).toBe(line.props.nativeID);
+      expect(field(name).props['aria-invalid']).toBe(false);
+    }
   });
 });

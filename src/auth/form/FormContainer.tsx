@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components';
 import { UnauthorizedError } from '@/services/http';
 import { AppStyles, useTextAppStyles } from '@/theme';
 import { Button } from './Button';
+import { FormErrorContext, safeId, useAnnounced } from './fieldAccessibility';
 import { useStyles } from './FormContainer.styles';
 
 export const FALLBACK_ERROR = 'Algo correu mal';
@@ -54,14 +55,21 @@ export function FormContainer({
   const styles = useStyles();
   const text = useTextAppStyles();
   const errorText = error ? getErrorText(error) : '';
+  const errorId = `form-error-${safeId(useId())}`;
+  useAnnounced(errorText);
   return (
     <View style={[styles.container, style]}>
-      {errorText ? (
-        <AppText style={[text.error, styles.error]} numberOfLines={3}>
-          {errorText}
-        </AppText>
-      ) : null}
-      {children}
+      {/* Always there, so an error that appears in it is read out at once. */}
+      <View accessibilityRole="alert" aria-live="assertive">
+        {errorText ? (
+          <AppText nativeID={errorId} style={[text.error, styles.error]} numberOfLines={3}>
+            {errorText}
+          </AppText>
+        ) : null}
+      </View>
+      <FormErrorContext.Provider value={errorText ? errorId : undefined}>
+        {children}
+      </FormErrorContext.Provider>
       {requiredFields ? (
         <AppText style={[text.p, styles.note]}>
           <AppText style={{ color: AppStyles.color.monza }}>*</AppText> {REQUIRED_NOTE}

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@/components';
 import { useTextAppStyles } from '@/theme';
+import { FieldContext, safeId, useAnnounced } from './fieldAccessibility';
 import { useStyles } from './FormControl.styles';
 
 export interface FormControlProps {
@@ -25,6 +26,11 @@ export function FormControl({
 }: FormControlProps) {
   const styles = useStyles();
   const text = useTextAppStyles();
+  const errorId = `field-errors-${safeId(useId())}`;
+  const shown = errors.filter(message => !!message);
+  const said = shown.join('. ');
+  useAnnounced(said);
+  const field = { label, errorId: shown.length > 0 ? errorId : undefined, errors: shown };
   return (
     <View style={[styles.container, styleContainer]}>
       {label ? (
@@ -32,14 +38,15 @@ export function FormControl({
           {label} {isRequired ? <AppText style={styles.required}> *</AppText> : null}
         </AppText>
       ) : null}
-      {children}
-      {errors
-        .filter(message => !!message)
-        .map((message, index) => (
+      <FieldContext.Provider value={field}>{children}</FieldContext.Provider>
+      {/* Always there, so a message that appears in it is read out. */}
+      <View nativeID={errorId} aria-live="polite">
+        {shown.map((message, index) => (
           <AppText key={`${index}-${message}`} style={text.error}>
             {message}
           </AppText>
         ))}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { useAppThemeContext } from '@/theme';
+import { useFieldProps } from './fieldAccessibility';
 import { useStyles } from './Input.styles';
 
 export type InputProps = Omit<TextInputProps, 'onChange' | 'onBlur' | 'editable' | 'style'> & {
@@ -29,6 +30,8 @@ export function Input({
 }: InputProps) {
   const styles = useStyles();
   const { currentTheme } = useAppThemeContext();
+  // Named by its label, or by the text that stands for one.
+  const accessibility = useFieldProps(error, rest.placeholder);
   const [text, setText] = useState(value ?? '');
   const shown = useRef(text);
   // The owner's value wins whenever it changes (a reset, a profile that arrived).
@@ -41,6 +44,7 @@ export function Input({
 
   return (
     <TextInput
+      {...accessibility}
       {...rest}
       ref={ref}
       value={text}

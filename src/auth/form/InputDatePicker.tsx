@@ -5,6 +5,7 @@ import 'dayjs/locale/pt';
 import { AppText } from '@/components';
 import { dateLimit, dateLimitMinus1Day } from './BirthdaySchema';
 import { DatePicker } from './DatePicker';
+import { useFieldProps } from './fieldAccessibility';
 import { useStyles } from './InputDatePicker.styles';
 
 const PLACEHOLDER = 'DD-MM-AAAA';
@@ -31,10 +32,17 @@ export function InputDatePicker({
   const styles = useStyles();
   const [isOpen, setIsOpen] = useState(false);
   const shown = value ? dayjs(value).locale('pt').format('DD-MM-YYYY') : PLACEHOLDER;
+  const accessibility = useFieldProps(error);
 
   return (
     <View style={styleContainer}>
       <Pressable
+        {...accessibility}
+        accessibilityLabel={
+          accessibility.accessibilityLabel
+            ? `${accessibility.accessibilityLabel}, ${shown}`
+            : undefined
+        }
         accessibilityRole="button"
         aria-disabled={!!disabled}
         disabled={disabled}

@@ -205,6 +205,15 @@ describe('CreateAccountScreen', () => {
     expect(server.fake.requests).toHaveLength(0);
   });
 
+  it('names the birthday field by its label and marks it invalid with its message', async () => {
+    await openRegistration();
+    const birthday = () => screen.getByRole('button', { name: 'DATA DE NASCIMENTO, DD-MM-AAAA' });
+    expect(birthday().props['aria-invalid']).toBe(false);
+    await register();
+    expect(birthday().props['aria-invalid']).toBe(true);
+    expect(birthday().props.accessibilityHint).toBe('Campo obrigatório');
+  });
+
   it.each([
     ['a phone over nine characters', { TELEFONE: '1234567890' }, 'Introduza um número válido.'],
     [

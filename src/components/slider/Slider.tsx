@@ -5,10 +5,13 @@ import CommunitySlider, {
   type SliderProps as LibrarySliderProps,
 } from '@react-native-community/slider';
 
-export type SliderProps = LibrarySliderProps;
+export type SliderProps = LibrarySliderProps & {
+  /** How far an arrow key moves the browser's slider; the step, or a hundredth of the range, otherwise. */
+  keyboardStep?: number;
+};
 export type SliderMarkerProps = MarkerProps;
 
 /** The platform slider; `StepMarker` draws a mark at every step. */
-export function Slider(props: SliderProps) {
+export function Slider({ keyboardStep: _keyboardStep, ...props }: SliderProps) {
   return <CommunitySlider {...props} />;
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { ExclusiveArticleImg, ExclusiveVarneloImg } from '@/assets/images';
-import { AppText } from '@/components';
+import { AppText, targetSpacing } from '@/components';
 import { InlineHtml } from '@/components/html/InlineHtml';
 import { ACCESSIBILITY_LABELS, EXCLUSIVE_CONTENT } from '@/services/constants';
 import { AppStyles, useAppThemeContext, useTextAppStyles } from '@/theme';
@@ -66,12 +66,13 @@ export function KeywordCard({
     return null;
   }
   const kicker = keyword.title.toUpperCase();
+  const line = StyleSheet.flatten([{ lineHeight: resizeFont(14) }, titleStyle]).lineHeight;
   return (
     <Pressable
       accessible={!a11yByGroup}
       accessibilityRole="button"
       accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.keyword}${kicker}`}
-      style={[styles.row, containerStyle]}
+      style={[styles.row, containerStyle, targetSpacing(line ?? resizeFont(14))]}
       onPress={onPress}
     >
       {isPremium ? (
@@ -154,6 +155,10 @@ export function AuthorCard({ authors, a11yByGroup, textStyle, onPress }: AuthorC
     return null;
   }
   const texts = getAuthorTexts(authors);
+  const style = [text.cardAuthor, textStyle];
+  const target = targetSpacing(
+    StyleSheet.flatten(style).lineHeight ?? text.cardAuthor.lineHeight ?? 15,
+  );
   return (
     <>
       {authors.map((author, i) => (
@@ -163,7 +168,7 @@ export function AuthorCard({ authors, a11yByGroup, textStyle, onPress }: AuthorC
           accessible={!a11yByGroup}
           accessibilityRole="button"
           accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.author}${texts[i]}`}
-          style={[text.cardAuthor, textStyle]}
+          style={[style, target]}
           onPress={() => onPress?.(author)}
         >
           {texts[i]}

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useWebViewContext } from '@/app/WebViewScope';
-import { AppText } from '@/components';
+import { AppText, spaceToPress } from '@/components';
 import { CachedImage } from '@/components/images/CachedImage';
 import { t } from '@/i18n';
 import { PlayerBar } from '@/player';
@@ -64,6 +64,7 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
 
           return (
             <Pressable
+              {...spaceToPress(onPress)}
               key={route.key}
               style={styles.button}
               accessibilityRole="tab"
