@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +16,8 @@ import { build } from 'vite';
 import { startDemoServer } from '../demo/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const OUTPUT_DIR = path.join(root, 'e2e-output');
+// A run started from inside another (the harness's own tests) keeps its own.
+export const OUTPUT_DIR = process.env.VARNELO_E2E_OUTPUT || path.join(root, 'e2e-output');
 const WEB_ROOT = path.join(root, 'dist', 'web-e2e');
 const HOST = '127.0.0.1';
 // The app posts comments over https only; the tests route this origin to the demo.
@@ -352,34 +354,93 @@ export function watchPage(page) {
   };
 }
 
-/** Everything the tests share: the demo server, the browser, the app's address. */
-export class Environment {
-  async start() {
-    // Screenshots of this run only.
-    fs.rmSync(OUTPUT_DIR, { recursive: true, force: true });
-    fs.mkdirSync(OUTPUT_DIR, { recursive: true });
-    this.port = Number(process.env.VARNELO_E2E_PORT) || (await freePort());
-    this.origin = `http://${HOST}:${this.port}`;
-    // The API address is a build setting: bake in this run's server.
+/**
+ * The browser build for the tests asks after the API more often than the app
+ * (5 s while it answers, 2 s while it does not), so an offline test sees the
+ * banner come and go in a second. Above a second the page still goes quiet
+ * long enough for `networkidle`.
+ */
+const NETWORK_CHECKS = {
+  VARNELO_NETWORK_CHECK_ONLINE_MS: '1000',
+  VARNELO_NETWORK_CHECK_OFFLINE_MS: '500',
+};
+
+/**
+ * How many tests run at once, each in a lane of its own (VARNELO_E2E_LANES
+ * sets it): half the machine's cores, at most four.
+ */
+export function laneCount(env = process.env) {
+  const set = Number(env.VARNELO_E2E_LANES);
+  if (Number.isInteger(set) && set > 0) {
+    return set;
+  }
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+}
+
+function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+}
+
+/**
+ * Everything a page, a console message and a request left behind, for the log
+ * a failed test keeps beside its screenshot.
+ */
+function recordPage(page) {
+  const lines = [];
+  const started = Date.now();
+  const note = text => lines.push(`${((Date.now() - started) / 1000).toFixed(2)} s ${text}`);
+  page.on('console', message => note(`console.${message.type()}: ${message.text()}`));
+  page.on('pageerror', error => note(`page error: ${error.stack ?? error.message}`));
+  page.on('requestfailed', request =>
+    note(`failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
+  );
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      note(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
+    }
+  });
+  page.on('framenavigated', frame => {
+    if (frame === page.mainFrame()) {
+      note(`navigated: ${frame.url()}`);
+    }
+  });
+  page.on('crash', () => note('the page crashed'));
+  page.on('close', () => note('the page closed'));
+  return { note, lines };
+}
+
+/**
+ * One test at a time runs in a lane: the app built against the lane's own
+ * demo server, and the lane's own Chromium. A test may take its server down
+ * or change its state without touching the tests beside it, and a browser
+ * that is lost costs only the test that was using it: the next one gets a
+ * new browser.
+ */
+export class Lane {
+  constructor(index, port, webRoot) {
+    this.index = index;
+    this.port = port;
+    this.origin = `http://${HOST}:${port}`;
+    this.webRoot = webRoot;
+    this.browser = undefined;
+    this.launches = 0;
+  }
+
+  async build() {
+    // The API address is a build setting: bake in this lane's server.
     Object.assign(process.env, {
       VARNELO_API_BASE_URL: `${this.origin}/api`,
       VARNELO_HOME_URL: `${this.origin}/site/`,
       // The comments service's own https origin; each page routes it to the demo.
       VARNELO_COMMENTS_URL: COMMENTS_ORIGIN,
-      VARNELO_WEB_OUT_DIR: WEB_ROOT,
+      VARNELO_WEB_OUT_DIR: this.webRoot,
+      ...NETWORK_CHECKS,
     });
-    await timed('build', () =>
-      build({
-        configFile: path.join(root, 'web', 'vite.config.mjs'),
-        mode: 'production',
-        logLevel: 'warn',
-      }),
-    );
-    await this.startServer();
-    this.browser = await timed('browser', () =>
-      chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true }),
-    );
-    return this;
+    await build({
+      configFile: path.join(root, 'web', 'vite.config.mjs'),
+      mode: 'production',
+      logLevel: 'warn',
+    });
   }
 
   async startServer() {
@@ -387,7 +448,7 @@ export class Environment {
       port: this.port,
       host: HOST,
       origin: this.origin,
-      webRoot: WEB_ROOT,
+      webRoot: this.webRoot,
       commentsOrigin: COMMENTS_ORIGIN,
       // Only the promotion's own test shows it; elsewhere it would cover the screen.
       promotion: false,
@@ -404,9 +465,32 @@ export class Environment {
     return this.demo?.email;
   }
 
+  /** This lane's browser, a new one when the last is gone. */
+  async liveBrowser() {
+    if (!this.browser?.isConnected()) {
+      await this.browser?.close().catch(() => {});
+      this.browser = await launchBrowser();
+      this.launches += 1;
+      this.browser.on('disconnected', () => this.log?.note('the browser was lost'));
+    }
+    return this.browser;
+  }
+
+  async newContext(options) {
+    try {
+      return await (await this.liveBrowser()).newContext(options);
+    } catch (error) {
+      // Lost between the check and the call: once more, on a new browser.
+      if (this.browser?.isConnected()) {
+        throw error;
+      }
+      return (await this.liveBrowser()).newContext(options);
+    }
+  }
+
   /** `tablet` lays the page out as a tablet; other options are the browser context's. */
   async newPage({ tablet = false, ...options } = {}) {
-    const context = await this.browser.newContext({
+    const context = await this.newContext({
       viewport: VIEWPORT,
       ...(tablet ? TABLET : {}),
       locale: 'pt-PT',
@@ -417,11 +501,91 @@ export class Environment {
     page.setDefaultTimeout(10000);
     const errors = [];
     page.on('pageerror', error => errors.push(error));
-    return { context, page, errors, watch: watchPage(page) };
+    const log = recordPage(page);
+    // One test at a time in a lane: the browser's loss goes in its log.
+    this.log = log;
+    return { context, page, errors, watch: watchPage(page), log };
+  }
+
+  /** Back to a running server for the next test, whatever the last one left. */
+  async ready() {
+    if (!this.demo) {
+      await this.startServer();
+    }
   }
 
   async stop() {
-    await this.browser?.close();
+    await this.browser?.close().catch(() => {});
     await this.stopServer();
+  }
+}
+
+/**
+ * Everything the tests share: the lanes, each with its demo server, its build
+ * of the app and its browser. `acquire` hands a test a free lane.
+ */
+export class Environment {
+  constructor(lanes = laneCount()) {
+    this.laneCount = lanes;
+    this.lanes = [];
+    this.free = [];
+    this.waiting = [];
+    // Each run builds apart, so a run started by a test does not replace this one's pages.
+    this.webRoot = path.join(WEB_ROOT, String(process.pid));
+  }
+
+  async start() {
+    // Screenshots of this run only.
+    fs.rmSync(OUTPUT_DIR, { recursive: true, force: true });
+    fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+    const fixedPort = Number(process.env.VARNELO_E2E_PORT);
+    for (let index = 0; index < this.laneCount; index += 1) {
+      const port = fixedPort ? fixedPort + index : await freePort();
+      this.lanes.push(new Lane(index, port, path.join(this.webRoot, `lane-${index}`)));
+    }
+    // One build at a time: each reads its settings from the environment.
+    await timed('build', async () => {
+      for (const lane of this.lanes) {
+        await lane.build();
+      }
+    });
+    await Promise.all(this.lanes.map(lane => lane.startServer()));
+    await timed('browser', () => Promise.all(this.lanes.map(lane => lane.liveBrowser())));
+    this.free = [...this.lanes];
+    return this;
+  }
+
+  /** The first lane, for callers that want one server and no test of their own. */
+  get origin() {
+    return this.lanes[0]?.origin;
+  }
+
+  /** A free lane; waits while every lane runs a test. */
+  acquire() {
+    const lane = this.free.shift();
+    if (lane) {
+      return Promise.resolve(lane);
+    }
+    return new Promise(resolve => this.waiting.push(resolve));
+  }
+
+  async release(lane) {
+    await lane.ready();
+    const next = this.waiting.shift();
+    if (next) {
+      next(lane);
+    } else {
+      this.free.push(lane);
+    }
+  }
+
+  /** Browsers started after the first ones, in place of lost ones. */
+  get relaunches() {
+    return this.lanes.reduce((sum, lane) => sum + Math.max(0, lane.launches - 1), 0);
+  }
+
+  async stop() {
+    await Promise.all(this.lanes.map(lane => lane.stop()));
+    fs.rmSync(this.webRoot, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,9 @@
 // `e2e(name, body)`: one browser test on a fresh context, with a screenshot
-// under e2e-output/ whether it passes or fails. `e2e.skip` keeps a written
-// test pending until the screens it needs have landed.
+// under e2e-output/ whether it passes or fails, and for a failed one the page's
+// log beside it. `e2e.skip` keeps a written test pending until the screens it
+// needs have landed. Tests run side by side, each in a lane of its own (its
+// demo server, its browser): `env` in a test is its lane.
+import fs from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
 import { test } from 'node:test';
@@ -25,23 +28,63 @@ export function screenshot(page, name) {
   return page.screenshot({ path: path.join(OUTPUT_DIR, `${fileName(name)}.png`), fullPage: true });
 }
 
+/** Runs `work` with a lane of its own, given back (with its server up) afterwards. */
+async function inLane(work) {
+  const lane = await environment.acquire();
+  try {
+    return await work(lane);
+  } finally {
+    await environment.release(lane);
+  }
+}
+
+function keepLog(t, name, log, failure, shot) {
+  const file = path.join(OUTPUT_DIR, `${fileName(name)}.log`);
+  const text = [
+    `${name}: failed`,
+    String(failure?.stack ?? failure),
+    '',
+    'page log:',
+    ...log.lines,
+    '',
+  ].join('\n');
+  try {
+    fs.writeFileSync(file, text);
+  } catch {
+    return;
+  }
+  const kept = [shot && `${fileName(name)}.png`, `${fileName(name)}.log`].filter(Boolean);
+  t.diagnostic(`kept in ${path.relative(process.cwd(), OUTPUT_DIR)}/: ${kept.join(', ')}`);
+}
+
 function run(name, body, options) {
-  return async () => {
-    const { context, page, errors, watch } = await environment.newPage(options);
-    try {
-      await body({ page, env: environment, errors, expect: watch.expect });
-      if (errors.length) {
-        throw new Error(`Script errors in the page: ${errors.map(e => e.message).join('; ')}`);
+  return t =>
+    inLane(async lane => {
+      const { context, page, errors, watch, log } = await lane.newPage(options);
+      let failure;
+      try {
+        await body({ page, env: lane, errors, expect: watch.expect });
+        if (errors.length) {
+          throw new Error(`Script errors in the page: ${errors.map(e => e.message).join('; ')}`);
+        }
+        const problems = watch.problems();
+        if (problems.length) {
+          throw new Error(`The page had problems:\n  ${problems.join('\n  ')}`);
+        }
+      } catch (error) {
+        failure = error;
+        throw error;
+      } finally {
+        const shot = await screenshot(page, name).then(
+          () => true,
+          () => false,
+        );
+        if (failure) {
+          keepLog(t, name, log, failure, shot);
+        }
+        await context.close().catch(() => {});
       }
-      const problems = watch.problems();
-      if (problems.length) {
-        throw new Error(`The page had problems:\n  ${problems.join('\n  ')}`);
-      }
-    } finally {
-      await screenshot(page, name).catch(() => {});
-      await context.close();
-    }
-  };
+    });
 }
 
 /** `options`: the browser context's (TABLET from the harness for a tablet). */
@@ -60,5 +103,5 @@ e2e.skip = (name, body) =>
 
 /** A test of the demo server alone, without a browser. */
 export function apiTest(name, body) {
-  return test(name, { timeout: 15000 }, () => body({ env: environment }));
+  return test(name, { timeout: 15000 }, () => inLane(lane => body({ env: lane })));
 }

@@ -29,13 +29,28 @@ export function crashLogs(): string[] {
   return crash.getCrashlytics().logs;
 }
 
-/** Lets pending engine answers and effects land. */
-export async function settle(): Promise<void> {
+const usingFakeTimers = () =>
+  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
+async function drain(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 20; i += 1) {
       await Promise.resolve();
     }
   });
+}
+
+/**
+ * Lets pending engine answers and effects land. On the real clock it also
+ * waits, inside act, for the reports of skips the engine still owes: on a busy
+ * machine they would otherwise come between two steps of a test, outside act.
+ * On fake timers they come when the test moves the clock.
+ */
+export async function settle(): Promise<void> {
+  await drain();
+  if (!usingFakeTimers()) {
+    await engineReports();
+  }
 }
 
 export const episode = (name: string, extra: Partial<PlayableEpisode> = {}): PlayableEpisode => ({
@@ -98,9 +113,6 @@ export async function renderSettled(ui: React.ReactElement) {
   return view;
 }
 
-const usingFakeTimers = () =>
-  typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
-
 /** Lets the engine's reports of skips come in (they follow a skip a moment later). */
 export async function engineReports(): Promise<void> {
   while (engine.__pendingReports() > 0) {
@@ -111,7 +123,7 @@ export async function engineReports(): Promise<void> {
         await new Promise<void>(resolve => setTimeout(resolve, engine.SKIP_REPORT_MS));
       }
     });
-    await settle();
+    await drain();
   }
 }
 

@@ -93,6 +93,20 @@ describe('TrackControl', () => {
     await act(async () => engine.__setState(State.Ended));
     expect(labels()[1]).toBe('Reproduzir');
   });
+
+  it('has the engine report a skip inside the press, however late the next step comes', async () => {
+    await renderSettled(
+      <ThemeWrapper>
+        <Player>
+          <Rows />
+        </Player>
+      </ThemeWrapper>,
+    );
+    await pressRow(2);
+    // A busy machine: the test goes on after the report was due.
+    await new Promise<void>(resolve => setTimeout(resolve, engine.SKIP_REPORT_MS * 2));
+    expect(labels()).toEqual(['Reproduzir', 'Reproduzir', 'Pausa']);
+  });
 });
 
 type Prefs = ReturnType<typeof usePodcastPreferences>;

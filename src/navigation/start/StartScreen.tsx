@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { IconV } from '@/components';
 import { useAuthentication } from '@/services/auth/useAuthentication';
-import { afterFirstPaint } from '@/services/firstPaint';
 import { RoutePaths } from '@/routes';
 import { useAppThemeContext } from '@/theme';
 import { useRouteNavigation } from '../useNavigate';
@@ -36,7 +35,7 @@ export function StartScreen() {
     }
     deciding.current = true;
     try {
-      const [[name, params]] = await Promise.all([chooseStartRoute(webStartUrl), afterFirstPaint()]);
+      const [name, params] = await chooseStartRoute(webStartUrl);
       if (mounted.current) {
         // The account stack covers the tabs: its back or close must lead into the app.
         const routes =

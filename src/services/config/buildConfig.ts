@@ -24,5 +24,23 @@ export const HOME_TAB_FALLBACK_URL = setting(process.env.VARNELO_HOME_URL, DEFAU
 export const isProductions = setting(process.env.VARNELO_PRODUCTION, 'true') !== 'false';
 export const API_KEY = setting(process.env.VARNELO_API_KEY, DEFAULT_API_KEY);
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim() || NaN);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/**
+ * Browser build: how often it asks whether the API answers, while it does and
+ * while it does not. Test builds shorten them.
+ */
+export const NETWORK_CHECK_ONLINE_MS = milliseconds(
+  process.env.VARNELO_NETWORK_CHECK_ONLINE_MS,
+  5000,
+);
+export const NETWORK_CHECK_OFFLINE_MS = milliseconds(
+  process.env.VARNELO_NETWORK_CHECK_OFFLINE_MS,
+  2000,
+);
+
 /** Envelope code: the account lacks a registration field. */
 export const VARNELO_MISSING_PARAMETER_CODE = '206001';

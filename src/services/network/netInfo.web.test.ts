@@ -71,6 +71,37 @@ describe('network state in the browser', () => {
     expect(browser.listenerCount('online')).toBe(0);
   });
 
+  const SETTINGS = ['VARNELO_NETWORK_CHECK_ONLINE_MS', 'VARNELO_NETWORK_CHECK_OFFLINE_MS'];
+  afterEach(() => SETTINGS.forEach(name => delete process.env[name]));
+
+  it.each([
+    ['the build sets them', '400', '150', 400, 150],
+    ['the settings are unusable', 'soon', '-1', 5000, 2000],
+  ])(
+    'checks at the build intervals when %s',
+    async (_case, online, offline, onlineMs, offlineMs) => {
+      process.env.VARNELO_NETWORK_CHECK_ONLINE_MS = online;
+      process.env.VARNELO_NETWORK_CHECK_OFFLINE_MS = offline;
+      serverUp();
+      const { addNetworkListener } = load();
+      const heard: Array<boolean | null> = [];
+      addNetworkListener(state => heard.push(state.isConnected));
+      await jest.advanceTimersByTimeAsync(0);
+
+      serverDown();
+      await jest.advanceTimersByTimeAsync(onlineMs - 1);
+      expect(heard).toEqual([true]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(heard).toEqual([true, false]);
+
+      serverUp();
+      await jest.advanceTimersByTimeAsync(offlineMs - 1);
+      expect(heard).toEqual([true, false]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(heard).toEqual([true, false, true]);
+    },
+  );
+
   it('checks again at once when the browser goes offline or online', async () => {
     serverUp();
     const { addNetworkListener } = load();

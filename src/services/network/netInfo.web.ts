@@ -4,14 +4,16 @@
 // behaves as it does on a phone without a connection.
 import { useEffect, useState } from 'react';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { API_BASE_URL } from '@/services/config/buildConfig';
+import {
+  API_BASE_URL,
+  NETWORK_CHECK_OFFLINE_MS,
+  NETWORK_CHECK_ONLINE_MS,
+} from '@/services/config/buildConfig';
 import { browserGlobals, onWindowEvent } from '@/services/web/browser';
 
 export type NetworkState = NetInfoState;
 
 const PROBE_TIMEOUT_MS = 4000;
-const RECHECK_ONLINE_MS = 5000;
-const RECHECK_OFFLINE_MS = 2000;
 
 let reachable: boolean | null = null;
 let probing: Promise<void> | null = null;
@@ -80,7 +82,7 @@ function schedule() {
       timer = null;
       check().catch(() => {});
     },
-    currentState().isConnected ? RECHECK_ONLINE_MS : RECHECK_OFFLINE_MS,
+    currentState().isConnected ? NETWORK_CHECK_ONLINE_MS : NETWORK_CHECK_OFFLINE_MS,
   );
 }
 
