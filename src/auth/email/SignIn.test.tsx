@@ -12,6 +12,7 @@ import {
   installApiServer,
   type ApiServer,
 } from '@/testing/api';
+import { UnauthorizedError } from '@/services/http';
 import { TestSession } from '@/testing/realSession';
 import { SignIn, type SignInProps } from './SignIn';
 
@@ -241,7 +242,8 @@ describe('SignIn for a screen reader', () => {
 
   it('announces a refused sign-in as an alert that describes both fields', async () => {
     const login = jest.fn(async () => {
-      throw { message: 'Email ou palavra-passe incorretos.', status: 401 };
+      // What the API service throws for the server's 401 envelope.
+      throw new UnauthorizedError('Email ou palavra-passe incorretos.');
     });
     await renderSignIn({}, login);
     await act(async () => fill('ana@exemplo.pt', 'errada'));
