@@ -144,8 +144,13 @@ describe('isInsideWebSurface and isTrustedSender', () => {
     expect(isTrustedSender(address, MAIN)).toBe(inside);
   });
 
-  it('lets every page load while the site prefix is unknown', () => {
-    expect(isInsideWebSurface('https://example.com/', '')).toBe(true);
+  it.each([
+    ['https://example.com/', ''],
+    ['https://www.varnelo.pt/a', ''],
+    ['https://m.varnelo.pt/app', null],
+    ['http://127.0.0.1:8090/site', undefined],
+  ])('lets no page load inside while the site prefix is unknown: %s', (address, prefix) => {
+    expect(isInsideWebSurface(address, prefix)).toBe(false);
   });
 
   it.each([
