@@ -364,7 +364,9 @@ class HttpServiceClass extends BaseHttpService {
 
   private async applyFailureRules(failure: HttpResponseError): Promise<unknown> {
     if (failure.status === 401) {
-      throw new UnauthorizedError(isRecord(failure.data) ? (text(failure.data.error) ?? '') : '');
+      // The error goes on without the request, so an echoed secret is masked here.
+      const said = isRecord(failure.data) ? (text(failure.data.error) ?? '') : '';
+      throw new UnauthorizedError(withoutSecrets(said, secretValuesOf(failure.config)));
     }
     if (failure.status === 503) {
       throw failure;
