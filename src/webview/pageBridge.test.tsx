@@ -21,6 +21,8 @@ import {
   setUpHarness,
   settle,
   tearDownHarness,
+  START_URL,
+  TOKEN,
 } from './testing';
 
 const { State } = engine;
@@ -380,6 +382,25 @@ describe('library, follows and alerts', () => {
     });
     await send({ key: 'ANALYTICS', value: { type: 'not a valid name!' } });
     expect(loggedEvents()).toContainEqual(['V_article_read', { id: 7, brand: 'V3' }]);
+  });
+
+  it('logs the page address without the token the app wrote into it', async () => {
+    await renderHome();
+    await send({
+      key: 'ANALYTICS',
+      value: {
+        type: 'page_view',
+        params: {
+          page_location: `${START_URL}/artigo?id=3&access_token=${TOKEN}&rnd=9`,
+          page_referrer: `${START_URL}?access_token=${TOKEN}`,
+        },
+      },
+    });
+    expect(loggedEvents()).toContainEqual([
+      'V_page_view',
+      { page_location: `${START_URL}/artigo?id=3&rnd=9`, page_referrer: START_URL },
+    ]);
+    expect(JSON.stringify(loggedEvents())).not.toContain(TOKEN);
   });
 });
 
