@@ -36,7 +36,14 @@ const address = fc.oneof(
         'mailto:',
         '//',
       ),
-      fc.constantFrom('', 'm.varnelo.pt/app/', 'evil.example', 'loja.varnelo.pt', 'a@b.pt'),
+      fc.constantFrom(
+        '',
+        'm.varnelo.pt/app/',
+        'evil.example',
+        'loja.varnelo.pt',
+        'a@b.pt',
+        'a@b.pt?subject=',
+      ),
       fc.string(),
     )
     .map(parts => parts.join('')),
@@ -78,7 +85,14 @@ function onlySafeOpens(url: string): boolean {
   const parsed = new URL(url);
   if (parsed.protocol === 'mailto:') {
     const to = decodeURIComponent(parsed.pathname);
-    return !/[,;?&#]/.test(to) && to.split('@').length === 2 && !url.includes(TOKEN);
+    const names = [...parsed.searchParams.keys()].map(name => name.toLowerCase());
+    return (
+      !/[,;?&#%\s\u200b-\u200f\u202a-\u202e\u2066-\u2069]/.test(to) &&
+      to.split('@').length === 2 &&
+      names.every(name => name === 'subject' || name === 'body') &&
+      !/[\u200b\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(decodeURIComponent(url)) &&
+      !url.includes(TOKEN)
+    );
   }
   const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
   const carries = url.includes(TOKEN);
