@@ -4,8 +4,10 @@
 const files = new Map<string, string>();
 
 export type DownloadRequest = { url: string; headers: Record<string, string>; path: string };
-/** An HTTP status (with a PDF body), a status and a body, or a rejection. */
-type DownloadAnswer = number | { status: number; body: string };
+/** An HTTP status (with a PDF body), a status and a body (and headers), or a rejection. */
+type DownloadAnswer =
+  | number
+  | { status: number; body: string; headers?: Record<string, string> };
 type DownloadHandler = (request: DownloadRequest) => DownloadAnswer | Promise<DownloadAnswer>;
 
 export const PDF_BODY = '%PDF-1.7\n%fake document\n%%EOF';
@@ -77,13 +79,13 @@ const config = jest.fn((options: { path?: string } = {}) => ({
       }
       listeners.forEach(listener => listener(50, 100));
       const answer = await downloadHandler(request);
-      const { status, body } =
+      const { status, body, headers: answerHeaders = {} } =
         typeof answer === 'number' ? { status: answer, body: PDF_BODY } : answer;
       listeners.forEach(listener => listener(100, 100));
       if (options.path) {
         files.set(options.path, body);
       }
-      return { info: () => ({ status }), path: () => options.path ?? '' };
+      return { info: () => ({ status, headers: answerHeaders }), path: () => options.path ?? '' };
     });
     return Object.assign(task, {
       progress(listener: Progress) {

@@ -74,7 +74,9 @@ describe('file names and sources', () => {
       FileService.getExclusivePdfDownloadProperties(`/content/premium/pdf/${long}${tail}.pdf`);
     const [one, two] = [name('1'), name('2')];
     for (const each of [one, two]) {
-      expect(encodeURIComponent(each).replace(/%[0-9A-F]{2}/g, '_').length).toBeLessThanOrEqual(200);
+      expect(encodeURIComponent(each).replace(/%[0-9A-F]{2}/g, '_').length).toBeLessThanOrEqual(
+        200,
+      );
       expect(each.endsWith('.pdf')).toBe(true);
       expect(each).not.toContain('\uFFFD');
       expect(each.startsWith(long.slice(0, 20))).toBe(true);
@@ -118,6 +120,17 @@ describe('downloadPdf', () => {
     ['a refused transfer', () => ({ status: 403, body: '{"success":false}' })],
     ['a transfer broken off midway', () => Promise.reject(new Error('socket closed'))],
     ['an answer that is no PDF', () => ({ status: 200, body: '<html>Entrar</html>' })],
+    ['a piece of the document (206)', () => ({ status: 206, body: blob.PDF_BODY })],
+    ['a 201', () => ({ status: 201, body: blob.PDF_BODY })],
+    [
+      'a body short of its announced length',
+      () => ({
+        status: 200,
+        body: blob.PDF_BODY,
+        headers: { 'content-length': String(blob.PDF_BODY.length + 4096) },
+      }),
+    ],
+    ['a PDF without its end marker', () => ({ status: 200, body: blob.PARTIAL_BODY })],
   ])('keeps nothing of %s and downloads again next time', async (_case, handler) => {
     blob.__setDownloadHandler(handler);
     await expect(FileService.downloadPdf({ token: tokenFor(3600), href: HREF })).rejects.toBe(
@@ -147,6 +160,7 @@ describe('downloadPdf', () => {
   it.each([
     ['empty', ''],
     ['cut short', '%PD'],
+    ['a PDF cut before its end marker', blob.PARTIAL_BODY],
     ['an error page', '<html>500</html>'],
   ])('replaces a file of an earlier version that is %s', async (_case, body) => {
     blob.__addFile(`${DOCS}/2024_edicao 05.pdf`, body);
@@ -156,6 +170,21 @@ describe('downloadPdf', () => {
     expect(blob.__downloads()).toHaveLength(1);
     expect(blob.__files()).toEqual([`${DOCS}/2024_edicao 05.pdf`]);
     expect(blob.__fileBody(`${DOCS}/2024_edicao 05.pdf`)).toBe(blob.PDF_BODY);
+  });
+
+  it.each([
+    ['announced with its length', { 'Content-Length': String(blob.PDF_BODY.length + 2) }, '\r\n'],
+    ['with bytes after the end marker', {}, '\n% trailing\n'],
+    [
+      'packed, so its length is another',
+      { 'Content-Encoding': 'gzip', 'Content-Length': '12' },
+      '',
+    ],
+  ])('keeps a whole PDF %s', async (_case, headers, tail) => {
+    const body = `${blob.PDF_BODY}${tail}`;
+    blob.__setDownloadHandler(() => ({ status: 200, body, headers }));
+    await FileService.downloadPdf({ token: tokenFor(3600), href: HREF });
+    expect(await FileService.fileExists(HREF)).toBe(true);
   });
 
   it('refreshes a token that is about to expire before downloading', async () => {
