@@ -4,11 +4,13 @@
 const files = new Map<string, string>();
 
 export type DownloadRequest = { url: string; headers: Record<string, string>; path: string };
+/** What the handler is asked: a request, and whether it is a HEAD (which writes no file). */
+export type HandledRequest = DownloadRequest & { method: string };
 /** An HTTP status (with a PDF body), a status and a body (and headers), or a rejection. */
 type DownloadAnswer =
   | number
   | { status: number; body: string; headers?: Record<string, string> };
-type DownloadHandler = (request: DownloadRequest) => DownloadAnswer | Promise<DownloadAnswer>;
+type DownloadHandler = (request: HandledRequest) => DownloadAnswer | Promise<DownloadAnswer>;
 
 export const PDF_BODY = '%PDF-1.7\n%fake document\n%%EOF';
 // What a transfer has written once it is under way: the start of the body.
@@ -16,6 +18,7 @@ export const PARTIAL_BODY = '%PDF-1.7\n%fake doc';
 
 let downloadHandler: DownloadHandler = () => 200;
 const downloads: DownloadRequest[] = [];
+const heads: DownloadRequest[] = [];
 
 const missing = (path: string) => new Error(`No such file: ${path}`);
 
@@ -69,16 +72,16 @@ type Progress = (received: number, total: number) => void;
 // whatever the server answers at the path; a transfer broken off midway leaves
 // what arrived so far.
 const config = jest.fn((options: { path?: string } = {}) => ({
-  fetch: jest.fn((_method: string, url: string, headers: Record<string, string> = {}) => {
+  fetch: jest.fn((method: string, url: string, headers: Record<string, string> = {}) => {
     const request = { url, headers, path: options.path ?? '' };
-    downloads.push(request);
+    (method.toUpperCase() === 'HEAD' ? heads : downloads).push(request);
     const listeners: Progress[] = [];
     const task = Promise.resolve().then(async () => {
       if (options.path) {
         files.set(options.path, PARTIAL_BODY);
       }
       listeners.forEach(listener => listener(50, 100));
-      const answer = await downloadHandler(request);
+      const answer = await downloadHandler({ ...request, method: method.toUpperCase() });
       const { status, body, headers: answerHeaders = {} } =
         typeof answer === 'number' ? { status: answer, body: PDF_BODY } : answer;
       listeners.forEach(listener => listener(100, 100));
@@ -118,9 +121,15 @@ export function __downloads() {
   return [...downloads];
 }
 
+/** The HEAD requests, which ask about a document without fetching it. */
+export function __heads() {
+  return [...heads];
+}
+
 export function __reset() {
   files.clear();
   downloads.length = 0;
+  heads.length = 0;
   downloadHandler = () => 200;
 }
 

@@ -100,6 +100,23 @@ export const nativeFiles = {
     await removeQuietly(path);
     return false;
   },
+  /** The size of the file at `path` in bytes, or nothing when there is none. */
+  size(path: string): Promise<number | undefined> {
+    return sizeOf(path);
+  },
+  async move(from: string, to: string): Promise<void> {
+    await removeQuietly(to);
+    await ReactNativeBlobUtil.fs.mv(from, to);
+  },
+  /**
+   * The body length a HEAD of the address announces: a number for a 200 that
+   * tells it, null for any other answer. A failed request rejects.
+   */
+  async announcedSize(url: string, headers: Record<string, string>): Promise<number | null> {
+    const response = await ReactNativeBlobUtil.config({}).fetch('HEAD', url, headers);
+    const info = response.info();
+    return Number(info?.status) === 200 ? (announcedLength(info?.headers) ?? null) : null;
+  },
   /**
    * Stores a PDF fetched by GET at `path`. The module writes whatever comes
    * back as it comes, so the body goes to a file of its own first and takes

@@ -94,6 +94,27 @@ export const nativeFiles = {
     }
     return Promise.resolve(kept);
   },
+  size(path: string): Promise<number | undefined> {
+    return Promise.resolve(files.get(path)?.length);
+  },
+  move(from: string, to: string): Promise<void> {
+    const bytes = files.get(from);
+    if (bytes === undefined) {
+      return Promise.reject(new Error(`No such file: ${from}`));
+    }
+    files.delete(from);
+    files.set(to, bytes);
+    return Promise.resolve();
+  },
+  /** The body length a HEAD announces for a 200, null for any other answer. */
+  async announcedSize(url: string, headers: Record<string, string>): Promise<number | null> {
+    const response = (await fetch(url, {
+      method: 'HEAD',
+      headers,
+      cache: 'no-store',
+    } as RequestInit)) as unknown as BrowserResponse;
+    return response.status === 200 ? (announcedLength(response) ?? null) : null;
+  },
   async download(
     url: string,
     headers: Record<string, string>,
