@@ -7,9 +7,7 @@ export type DownloadRequest = { url: string; headers: Record<string, string>; pa
 /** What the handler is asked: a request, and whether it is a HEAD (which writes no file). */
 export type HandledRequest = DownloadRequest & { method: string };
 /** An HTTP status (with a PDF body), a status and a body (and headers), or a rejection. */
-type DownloadAnswer =
-  | number
-  | { status: number; body: string; headers?: Record<string, string> };
+type DownloadAnswer = number | { status: number; body: string; headers?: Record<string, string> };
 type DownloadHandler = (request: HandledRequest) => DownloadAnswer | Promise<DownloadAnswer>;
 
 export const PDF_BODY = '%PDF-1.7\n%fake document\n%%EOF';
@@ -55,6 +53,21 @@ const fs = {
     }
     return encoding === 'ascii' ? [...body].map(char => char.charCodeAt(0) % 256) : body;
   }),
+  // Names directly in a folder; a folder shows as one name, as on a device.
+  ls: jest.fn(async (dir: string) => {
+    const root = `${dir.replace(/\/+$/, '')}/`;
+    const names = new Set<string>();
+    for (const path of files.keys()) {
+      if (path.startsWith(root)) {
+        names.add(path.slice(root.length).split('/')[0]);
+      }
+    }
+    return [...names];
+  }),
+  isDir: jest.fn(async (path: string) => {
+    const root = `${path.replace(/\/+$/, '')}/`;
+    return [...files.keys()].some(file => file.startsWith(root));
+  }),
   mv: jest.fn(async (from: string, to: string) => {
     const body = files.get(from);
     if (body === undefined) {
@@ -82,8 +95,11 @@ const config = jest.fn((options: { path?: string } = {}) => ({
       }
       listeners.forEach(listener => listener(50, 100));
       const answer = await downloadHandler({ ...request, method: method.toUpperCase() });
-      const { status, body, headers: answerHeaders = {} } =
-        typeof answer === 'number' ? { status: answer, body: PDF_BODY } : answer;
+      const {
+        status,
+        body,
+        headers: answerHeaders = {},
+      } = typeof answer === 'number' ? { status: answer, body: PDF_BODY } : answer;
       listeners.forEach(listener => listener(100, 100));
       if (options.path) {
         files.set(options.path, body);

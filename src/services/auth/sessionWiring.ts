@@ -10,6 +10,7 @@ import {
   UnauthorizedError,
   type TokenSetter,
 } from '@/services/http';
+import { removeDownloadedDocuments } from '@/services/files/readerFiles';
 import { fetchNetworkState } from '@/services/network/netInfo';
 import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import { LOGOUT_KEEP_KEYS, STORAGE, STORAGE_KEYS } from '@/services/storage';
@@ -212,6 +213,8 @@ export async function onLogout(): Promise<void> {
     .forEach(key => STORAGE.delete(key));
   // Not awaited: every later call of the encrypted store waits for it.
   EncryptStorage.clearAll().catch(() => {});
+  // The editions and dossiers downloaded are the reader's, paid ones among them.
+  const documents = removeDownloadedDocuments().catch(() => {});
   try {
     if (googleSignIn.hasPreviousSignIn()) {
       await googleSignIn.signOut();
@@ -219,4 +222,5 @@ export async function onLogout(): Promise<void> {
   } catch {
     // The reader asked to leave: a Google hiccup must not keep the session.
   }
+  await documents;
 }

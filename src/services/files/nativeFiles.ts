@@ -100,6 +100,19 @@ export const nativeFiles = {
     await removeQuietly(path);
     return false;
   },
+  /** The paths of the files (not folders) directly in `dir`. */
+  async listFiles(dir: string): Promise<string[]> {
+    const names = await ReactNativeBlobUtil.fs.ls(dir);
+    const paths = names.map(name => `${dir.replace(/\/+$/, '')}/${name}`);
+    const folders = await Promise.all(
+      paths.map(path => ReactNativeBlobUtil.fs.isDir(path).catch(() => true)),
+    );
+    return paths.filter((_path, i) => !folders[i]);
+  },
+  /** True when the file at `path` begins as a PDF does, whole or not. */
+  async startsAsPdf(path: string): Promise<boolean> {
+    return (await readBytes(path, 0, PDF_MAGIC.length)) === PDF_MAGIC;
+  },
   /** The size of the file at `path` in bytes, or nothing when there is none. */
   size(path: string): Promise<number | undefined> {
     return sizeOf(path);

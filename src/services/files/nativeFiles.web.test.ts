@@ -40,3 +40,14 @@ describe('downloads in the browser', () => {
     await expect(nativeFiles.isPdf(PATH)).resolves.toBe(true);
   });
 });
+
+describe('the document folder in the browser', () => {
+  it('lists the files directly in it, and tells a PDF by its start', async () => {
+    g.fetch = async () => answer(200, PDF);
+    await nativeFiles.download('https://x.pt/a.pdf', {}, PATH);
+    await nativeFiles.download('https://x.pt/b.pdf', {}, '/web/documents/sub/b.pdf');
+    await expect(nativeFiles.listFiles('/web/documents')).resolves.toEqual([PATH]);
+    await expect(nativeFiles.startsAsPdf(PATH)).resolves.toBe(true);
+    await nativeFiles.unlink('/web/documents/sub/b.pdf');
+  });
+});

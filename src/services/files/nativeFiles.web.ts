@@ -94,6 +94,19 @@ export const nativeFiles = {
     }
     return Promise.resolve(kept);
   },
+  /** The paths of the files directly in `dir`. */
+  listFiles(dir: string): Promise<string[]> {
+    const root = `${dir.replace(/\/+$/, '')}/`;
+    return Promise.resolve(
+      [...files.keys()].filter(
+        path => path.startsWith(root) && !path.slice(root.length).includes('/'),
+      ),
+    );
+  },
+  startsAsPdf(path: string): Promise<boolean> {
+    const bytes = files.get(path);
+    return Promise.resolve(!!bytes && PDF_MAGIC.every((byte, i) => bytes[i] === byte));
+  },
   size(path: string): Promise<number | undefined> {
     return Promise.resolve(files.get(path)?.length);
   },
