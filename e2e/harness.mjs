@@ -367,6 +367,7 @@ export class Environment {
       // The comments service's own https origin; each page routes it to the demo.
       VARNELO_COMMENTS_URL: COMMENTS_ORIGIN,
       VARNELO_WEB_OUT_DIR: WEB_ROOT,
+      VARNELO_DEMO_BUILD: 'true',
     });
     await timed('build', () =>
       build({

@@ -24,6 +24,8 @@ export function webBuildSettings(env = process.env) {
     VARNELO_COMMENTS_URL: env.VARNELO_COMMENTS_URL ?? demo,
     VARNELO_API_KEY: env.VARNELO_API_KEY,
     VARNELO_PRODUCTION: env.VARNELO_PRODUCTION,
+    // The browser build runs against the demo server on this machine.
+    VARNELO_DEMO_BUILD: env.VARNELO_DEMO_BUILD || 'true',
     ...androidVersion(),
   };
 }

@@ -1,3 +1,4 @@
+import { IS_DEMO_BUILD } from '@/services/config/buildConfig';
 import { PUBLISHER_WEB_DOMAIN } from '@/services/constants';
 
 /** Schemes the app ever hands to the system. */
@@ -67,10 +68,11 @@ const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '
 
 /**
  * The origin of a site prefix served over plain http on this machine (the demo
- * server), or nothing. A real prefix is https, so it never has one.
+ * server), or nothing. Only a demo build has one, whatever a server answer
+ * says: a real prefix is https.
  */
 export function loopbackSiteOrigin(webStartUrlMain: string | null | undefined): string | undefined {
-  const main = parseAbsolute(webStartUrlMain);
+  const main = IS_DEMO_BUILD ? parseAbsolute(webStartUrlMain) : undefined;
   return main && main.protocol === 'http:' && LOOPBACK_HOSTS.has(main.hostname)
     ? main.origin
     : undefined;
