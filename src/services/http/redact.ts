@@ -147,9 +147,21 @@ function characterPattern(char: string): string {
   return `(?:${forms.join('|')})`;
 }
 
+// Analytics masks the session tokens in every event: their patterns are built once.
+const PATTERN_CACHE_SIZE = 16;
+const patterns = new Map<string, RegExp>();
+
 /** A pattern that finds the secret in any of the forms above, mixed as an echo mixes them. */
 function secretPattern(secret: string): RegExp {
-  return new RegExp([...secret].map(characterPattern).join(''), 'g');
+  let pattern = patterns.get(secret);
+  if (!pattern) {
+    pattern = new RegExp([...secret].map(characterPattern).join(''), 'g');
+    if (patterns.size >= PATTERN_CACHE_SIZE) {
+      patterns.delete(patterns.keys().next().value as string);
+    }
+    patterns.set(secret, pattern);
+  }
+  return pattern;
 }
 
 /** A text with every secret value masked, in whatever encoding an echo wrote it. */
