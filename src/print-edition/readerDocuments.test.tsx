@@ -4,7 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import { SESSION_TOKEN_KEY } from '@/services/auth/session';
-import { configurationAnswer, installApiServer, ok, type ApiServer } from '@/testing/api';
+import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { configurationAnswer, failed, installApiServer, ok, type ApiServer } from '@/testing/api';
 import { RealSessionScopes, scopes } from '@/testing/realSession';
 import { FileService } from './FileService';
 
@@ -26,6 +27,9 @@ beforeEach(async () => {
   await EncryptStorage.set(SESSION_TOKEN_KEY, 'reader-a');
   server = installApiServer((request, path) => {
     const auth = request.headers.get('authorization') ?? '';
+    if (path === '/v3/configuration' && auth === 'Bearer refused') {
+      return failed(401, 'Token inválido');
+    }
     if (path === '/v3/configuration') {
       return configurationAnswer(
         auth.replace('Bearer ', '').startsWith('reader') ? auth.slice(7) : null,
@@ -83,6 +87,25 @@ describe("a reader's downloaded documents", () => {
     await act(async () => {
       await scopes.session?.logout();
     });
+    expect(blob.__files().sort()).toEqual([...OTHERS].sort());
+  });
+
+  it('go when the server signs the reader out at the start, refusing the stored token', async () => {
+    await render(<RealSessionScopes>{null}</RealSessionScopes>);
+    await act(async () => {
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    });
+    await FileService.downloadPdf({ token: 'reader-a', href: EDITION });
+    await FileService.downloadPdf({ token: 'reader-a', href: DOSSIER });
+    expect(STORAGE.getJSON(STORAGE_KEYS.USER_KEY)).toMatchObject({ isAuthenticated: true });
+    await EncryptStorage.set(SESSION_TOKEN_KEY, 'refused');
+
+    await render(<RealSessionScopes>{null}</RealSessionScopes>);
+    await act(async () => {
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    });
+    expect(scopes.session?.user.isAuthenticated).toBe(false);
+    await expect(FileService.fileExists(EDITION)).resolves.toBe(false);
     expect(blob.__files().sort()).toEqual([...OTHERS].sort());
   });
 });

@@ -126,8 +126,13 @@ export async function getProfile(
     }
     // Offline: the stored record and token serve until the next start.
   }
+  const before = toSessionUser(STORAGE.getJSON(STORAGE_KEYS.USER_KEY));
   user = { ...user, isLoaded: true };
   STORAGE.setJSON(STORAGE_KEYS.USER_KEY, user);
+  if (before.isAuthenticated && !user.isAuthenticated) {
+    // The server signed the reader out (a refused token): their documents go, as at a logout.
+    await removeDownloadedDocuments().catch(() => {});
+  }
   return { token, user };
 }
 
