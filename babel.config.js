@@ -28,6 +28,7 @@ module.exports = {
           'VARNELO_COMMENTS_URL',
           'VARNELO_API_KEY',
           'VARNELO_PRODUCTION',
+          'VARNELO_DEMO_BUILD',
         ],
       },
     ],

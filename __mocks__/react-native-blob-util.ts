@@ -4,9 +4,11 @@
 const files = new Map<string, string>();
 
 export type DownloadRequest = { url: string; headers: Record<string, string>; path: string };
-/** An HTTP status (with a PDF body), a status and a body, or a rejection. */
-type DownloadAnswer = number | { status: number; body: string };
-type DownloadHandler = (request: DownloadRequest) => DownloadAnswer | Promise<DownloadAnswer>;
+/** What the handler is asked: a request, and whether it is a HEAD (which writes no file). */
+export type HandledRequest = DownloadRequest & { method: string };
+/** An HTTP status (with a PDF body), a status and a body (and headers), or a rejection. */
+type DownloadAnswer = number | { status: number; body: string; headers?: Record<string, string> };
+type DownloadHandler = (request: HandledRequest) => DownloadAnswer | Promise<DownloadAnswer>;
 
 export const PDF_BODY = '%PDF-1.7\n%fake document\n%%EOF';
 // What a transfer has written once it is under way: the start of the body.
@@ -14,6 +16,7 @@ export const PARTIAL_BODY = '%PDF-1.7\n%fake doc';
 
 let downloadHandler: DownloadHandler = () => 200;
 const downloads: DownloadRequest[] = [];
+const heads: DownloadRequest[] = [];
 
 const missing = (path: string) => new Error(`No such file: ${path}`);
 
@@ -50,6 +53,21 @@ const fs = {
     }
     return encoding === 'ascii' ? [...body].map(char => char.charCodeAt(0) % 256) : body;
   }),
+  // Names directly in a folder; a folder shows as one name, as on a device.
+  ls: jest.fn(async (dir: string) => {
+    const root = `${dir.replace(/\/+$/, '')}/`;
+    const names = new Set<string>();
+    for (const path of files.keys()) {
+      if (path.startsWith(root)) {
+        names.add(path.slice(root.length).split('/')[0]);
+      }
+    }
+    return [...names];
+  }),
+  isDir: jest.fn(async (path: string) => {
+    const root = `${path.replace(/\/+$/, '')}/`;
+    return [...files.keys()].some(file => file.startsWith(root));
+  }),
   mv: jest.fn(async (from: string, to: string) => {
     const body = files.get(from);
     if (body === undefined) {
@@ -67,23 +85,26 @@ type Progress = (received: number, total: number) => void;
 // whatever the server answers at the path; a transfer broken off midway leaves
 // what arrived so far.
 const config = jest.fn((options: { path?: string } = {}) => ({
-  fetch: jest.fn((_method: string, url: string, headers: Record<string, string> = {}) => {
+  fetch: jest.fn((method: string, url: string, headers: Record<string, string> = {}) => {
     const request = { url, headers, path: options.path ?? '' };
-    downloads.push(request);
+    (method.toUpperCase() === 'HEAD' ? heads : downloads).push(request);
     const listeners: Progress[] = [];
     const task = Promise.resolve().then(async () => {
       if (options.path) {
         files.set(options.path, PARTIAL_BODY);
       }
       listeners.forEach(listener => listener(50, 100));
-      const answer = await downloadHandler(request);
-      const { status, body } =
-        typeof answer === 'number' ? { status: answer, body: PDF_BODY } : answer;
+      const answer = await downloadHandler({ ...request, method: method.toUpperCase() });
+      const {
+        status,
+        body,
+        headers: answerHeaders = {},
+      } = typeof answer === 'number' ? { status: answer, body: PDF_BODY } : answer;
       listeners.forEach(listener => listener(100, 100));
       if (options.path) {
         files.set(options.path, body);
       }
-      return { info: () => ({ status }), path: () => options.path ?? '' };
+      return { info: () => ({ status, headers: answerHeaders }), path: () => options.path ?? '' };
     });
     return Object.assign(task, {
       progress(listener: Progress) {
@@ -116,9 +137,15 @@ export function __downloads() {
   return [...downloads];
 }
 
+/** The HEAD requests, which ask about a document without fetching it. */
+export function __heads() {
+  return [...heads];
+}
+
 export function __reset() {
   files.clear();
   downloads.length = 0;
+  heads.length = 0;
   downloadHandler = () => 200;
 }
 

@@ -434,6 +434,7 @@ export class Lane {
       // The comments service's own https origin; each page routes it to the demo.
       VARNELO_COMMENTS_URL: COMMENTS_ORIGIN,
       VARNELO_WEB_OUT_DIR: this.webRoot,
+      VARNELO_DEMO_BUILD: 'true',
       ...NETWORK_CHECKS,
     });
     await build({

@@ -5,6 +5,7 @@ declare const process: {
     VARNELO_HOME_URL?: string;
     VARNELO_API_KEY?: string;
     VARNELO_PRODUCTION?: string;
+    VARNELO_DEMO_BUILD?: string;
     [key: string]: string | undefined;
   };
 };

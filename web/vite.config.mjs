@@ -26,6 +26,8 @@ export function webBuildSettings(env = process.env) {
     VARNELO_PRODUCTION: env.VARNELO_PRODUCTION,
     VARNELO_NETWORK_CHECK_ONLINE_MS: env.VARNELO_NETWORK_CHECK_ONLINE_MS,
     VARNELO_NETWORK_CHECK_OFFLINE_MS: env.VARNELO_NETWORK_CHECK_OFFLINE_MS,
+    // The browser build runs against the demo server on this machine.
+    VARNELO_DEMO_BUILD: env.VARNELO_DEMO_BUILD || 'true',
     ...androidVersion(),
   };
 }

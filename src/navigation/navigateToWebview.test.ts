@@ -2,6 +2,18 @@
 import { Linking } from 'react-native';
 import { navigateToWebview } from './navigateToWebview';
 
+// Loopback pages count only in a demo build; each test says which build it is.
+let mockDemoBuild = false;
+jest.mock('@/services/config/buildConfig', () => ({
+  ...jest.requireActual('@/services/config/buildConfig'),
+  get IS_DEMO_BUILD() {
+    return mockDemoBuild;
+  },
+}));
+afterEach(() => {
+  mockDemoBuild = false;
+});
+
 const MAIN = 'https://www.varnelo.pt';
 
 describe('navigateToWebview', () => {
@@ -49,10 +61,21 @@ describe('navigateToWebview', () => {
     ['http://127.0.0.1:8090/other', false],
     ['http://127.0.0.1:9999/site/seccao/cultura', false],
     ['http://localhost:8090/site/seccao/cultura', false],
-  ])('with the demo site, %j opens in the home tab: %s', (uri, inside) => {
+  ])('with the demo site, %j opens in the home tab of a demo build: %s', (uri, inside) => {
+    mockDemoBuild = true;
     const navigate = jest.fn();
     navigateToWebview(navigate, { webStartUrlMain: 'http://127.0.0.1:8090/site' }, uri);
     expect(navigate).toHaveBeenCalledTimes(inside ? 1 : 0);
     expect(Linking.openURL).toHaveBeenCalledTimes(inside ? 0 : 1);
+  });
+
+  it('opens a loopback site outside the home tab of a release build', () => {
+    const navigate = jest.fn();
+    navigateToWebview(
+      navigate,
+      { webStartUrlMain: 'http://127.0.0.1:8090/site' },
+      'http://127.0.0.1:8090/site/a',
+    );
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

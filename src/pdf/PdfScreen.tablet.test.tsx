@@ -15,6 +15,7 @@ import {
   type EditionServer,
 } from '@/print-edition/testing';
 import { renderReader } from './testing';
+import { FileService } from '@/print-edition/FileService';
 
 jest.mock('@/services/config/device', () => ({
   ...jest.requireActual('@/services/config/device'),
@@ -28,7 +29,7 @@ const blob = blobUtil as unknown as BlobFake;
 const pdf = pdfLibrary as unknown as PdfFake;
 const thumbs = thumbnailLibrary as unknown as ThumbFake;
 const HREF = '/content/premium/pdf/7/edicao.pdf';
-const FILE = '/data/app/pt.varnelo/files/7_edicao.pdf';
+const FILE = FileService.getPdfFilePath(HREF);
 const SPREAD = 'Leitura de duas ou mais páginas no mesmo ecrã';
 const SINGLE = 'Um página apenas no ecrã';
 

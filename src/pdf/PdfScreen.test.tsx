@@ -16,14 +16,14 @@ import {
 } from '@/print-edition/testing';
 import { RoutePaths } from '@/routes';
 import { renderReader } from './testing';
+import { FileService } from '@/print-edition/FileService';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
 type PdfFake = typeof import('../../__mocks__/react-native-pdf');
 const blob = blobUtil as unknown as BlobFake;
 const pdf = pdfLibrary as unknown as PdfFake;
-const DOCS = '/data/app/pt.varnelo/files';
 const HREF = '/content/premium/pdf/7/edicao.pdf';
-const FILE = `${DOCS}/7_edicao.pdf`;
+const FILE = FileService.getPdfFilePath(HREF);
 
 let server: EditionServer;
 let network: FakeNetwork;
@@ -54,7 +54,9 @@ describe('PdfScreen on a phone', () => {
       {
         url: 'https://app.varnelo.pt/api/content/premium/pdf/7/edicao.pdf',
         headers: { Authorization: `Bearer ${token}` },
-        path: expect.stringMatching(/^\/data\/app\/pt\.varnelo\/files\/7_edicao\.pdf\..+/),
+        path: expect.stringMatching(
+          /^\/data\/app\/pt\.varnelo\/files\/7_edicao~[0-9a-f]{16}\.pdf\..+/,
+        ),
       },
     ]);
     expect(blob.__files()).toEqual([FILE]);

@@ -26,13 +26,40 @@ function utf8Length(text: string): number {
 }
 
 /** FNV-1a: two long names that share their start still get two files. */
-function shortHash(text: string): string {
-  let hash = 0x811c9dc5;
+function shortHash(text: string, seed = 0x811c9dc5): string {
+  let hash = seed;
   for (let i = 0; i < text.length; i++) {
     // eslint-disable-next-line no-bitwise
     hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
   }
   return hash.toString(16).padStart(8, '0');
+}
+
+/** 64 bits from two seeds: one per document, for as many documents as a device holds. */
+function documentHash(text: string): string {
+  return `${shortHash(text)}${shortHash(text, 0x2f6b1d37)}`;
+}
+
+/** The address a document is fetched from: no fragment (never sent), no token pair. */
+function documentAddress(href: string): string {
+  const [beforeFragment] = href.split('#');
+  const mark = beforeFragment.indexOf('?');
+  if (mark < 0) {
+    return beforeFragment;
+  }
+  const kept = beforeFragment
+    .slice(mark + 1)
+    .split('&')
+    .filter(pair => !/^access(?:_|%5f)token(?:=|$)/i.test(pair));
+  return kept.length
+    ? `${beforeFragment.slice(0, mark)}?${kept.join('&')}`
+    : beforeFragment.slice(0, mark);
+}
+
+/** The readable part of a name: the path's pieces after the fourth, without query or fragment. */
+function readablePart(href: string): string {
+  const path = href.split('#')[0].split('?')[0];
+  return safeFileName(path.split('/').slice(4).join('_'));
 }
 
 function capped(name: string): string {
@@ -86,12 +113,28 @@ class FileServiceClass {
     return source;
   }
 
-  /** The file name of a link: the pieces after the fourth "/"-piece, joined by "_". */
+  /**
+   * The file name of a link: the path's pieces after the fourth "/"-piece,
+   * joined by "_", then a hash of the whole address, so that two documents
+   * never share a file and no query text (a token) lands in a name.
+   */
   getExclusivePdfDownloadProperties(href: string | null | undefined): string {
     if (!href) {
       return '';
     }
-    return safeFileName(String(href).split('/').slice(4).join('_'));
+    const readable = readablePart(String(href));
+    if (!readable) {
+      return '';
+    }
+    const extension = EXTENSION.exec(readable)?.[0] ?? '';
+    const stem = readable.slice(0, readable.length - extension.length);
+    return `${stem}~${documentHash(documentAddress(String(href)))}${extension}`;
+  }
+
+  /** Where earlier versions kept the link's file: a name two links could share. */
+  legacyPdfFilePath(href: string | null | undefined): string {
+    const name = href ? safeFileName(String(href).split('/').slice(4).join('_')) : '';
+    return name ? `${RNPdfModule.DocumentDir}/${name}` : '';
   }
 
   getSource(href: string | null | undefined, token?: string | null): PdfSource {
@@ -124,6 +167,9 @@ class FileServiceClass {
       return;
     }
     try {
+      if (await this.adoptLegacyFile(href, token)) {
+        return;
+      }
       await this._downloadPDF({ href, token });
     } catch {
       const state = await fetchNetworkState().catch(() => null);
@@ -134,6 +180,34 @@ class FileServiceClass {
       }
       throw undefined;
     }
+  }
+
+  /**
+   * A file of an earlier version under the link's old name is taken over only
+   * when it is this document: the server announces the length it holds. Any
+   * other file there is another document (or a broken one) and goes.
+   */
+  private async adoptLegacyFile(href: string, token?: string | null): Promise<boolean> {
+    const legacy = this.legacyPdfFilePath(href);
+    const path = this.getPdfFilePath(href);
+    if (!legacy || legacy === path || !(await RNPdfModule.fileExists(legacy))) {
+      return false;
+    }
+    if (!(await RNPdfModule.pdfExists(legacy))) {
+      return false;
+    }
+    const fresh = await HttpService.getToken(token ? `Bearer ${token}` : '');
+    const same = await RNPdfModule.isSameDocument(this.getSource(href, fresh), legacy);
+    if (same === undefined) {
+      // Not known now (no network): the file waits for a later look.
+      return false;
+    }
+    if (same) {
+      await RNPdfModule.move(legacy, path);
+      return true;
+    }
+    await RNPdfModule.unlink(legacy);
+    return false;
   }
 
   /**

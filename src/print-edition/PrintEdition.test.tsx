@@ -17,10 +17,10 @@ import {
   type EditionServer,
 } from './testing';
 import { removeSavedEdition } from './savedEditionRemoval';
+import { FileService } from './FileService';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
 const blob = blobUtil as unknown as BlobFake;
-const DOCS = '/data/app/pt.varnelo/files';
 const KEY = STORAGE_KEYS.SAVED_EDITION_KEY;
 const SAVED = '/content/premium/saved';
 
@@ -107,7 +107,7 @@ describe('removing from the saved view', () => {
     jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
       buttons?.find(button => button.text === 'Remover')?.onPress?.();
     });
-    blob.__addFile(`${DOCS}/1_edicao.pdf`);
+    blob.__addFile(FileService.getPdfFilePath('/content/premium/pdf/1/edicao.pdf'));
     await renderInApp(ExclusiveTabs);
     fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
     server.answers[SAVED] = [edition(2)];
@@ -123,7 +123,7 @@ describe('removing from the saved view', () => {
   it('fetches the list again when one of several removals fails, and still shows what is left', async () => {
     let deletes = 0;
     server.answers['/library/delete'] = () => (++deletes === 2 ? 500 : null);
-    blob.__addFile(`${DOCS}/1_edicao.pdf`);
+    blob.__addFile(FileService.getPdfFilePath('/content/premium/pdf/1/edicao.pdf'));
     await renderInApp(ExclusiveTabs);
     fireEvent.press(screen.getByText('EDIÇÕES GUARDADAS'));
     fireEvent.press(screen.getByText('EDITAR'));
@@ -193,14 +193,14 @@ describe('removing from the saved view', () => {
 
 describe('removeSavedEdition', () => {
   it('deletes the file and the library entry', async () => {
-    blob.__addFile(`${DOCS}/1_edicao.pdf`);
+    blob.__addFile(FileService.getPdfFilePath('/content/premium/pdf/1/edicao.pdf'));
     await removeSavedEdition(edition(1));
     expect(blob.__files()).toEqual([]);
     expect(await server.bodies('/library/delete')).toEqual([[{ id: '1', postType: 'EDITION' }]]);
   });
 
   it('only deletes the file of an edition without a SAVE action', async () => {
-    blob.__addFile(`${DOCS}/1_edicao.pdf`);
+    blob.__addFile(FileService.getPdfFilePath('/content/premium/pdf/1/edicao.pdf'));
     await removeSavedEdition(edition(1, { actions: [] }));
     expect(blob.__files()).toEqual([]);
     expect(server.requests('/library/delete')).toHaveLength(0);

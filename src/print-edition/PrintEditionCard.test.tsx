@@ -18,10 +18,10 @@ import {
   type EditionServer,
 } from './testing';
 import type { ExclusiveEdition } from './types';
+import { FileService } from './FileService';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
 const blob = blobUtil as unknown as BlobFake;
-const DOCS = '/data/app/pt.varnelo/files';
 
 let server: EditionServer;
 let alerts: ReturnType<typeof spyAlerts>;
@@ -106,7 +106,9 @@ describe('PrintEditionCard', () => {
   it('saves: downloads, adds to the library, fetches the list and offers to open', async () => {
     await renderCard(edition(1));
     await pressSave();
-    expect(blob.__files()).toEqual([`${DOCS}/1_edicao.pdf`]);
+    expect(blob.__files()).toEqual([
+      FileService.getPdfFilePath('/content/premium/pdf/1/edicao.pdf'),
+    ]);
     expect(await server.bodies('/library')).toEqual([{ postType: 'EDITION', id: '1' }]);
     expect(getSavedEditions).toHaveBeenCalledTimes(1);
     expect(alerts.last()?.[0]).toBe('Sucesso!');
@@ -117,7 +119,7 @@ describe('PrintEditionCard', () => {
   });
 
   it('skips the download of a file already there but still saves', async () => {
-    blob.__addFile(`${DOCS}/1_edicao.pdf`);
+    blob.__addFile(FileService.getPdfFilePath('/content/premium/pdf/1/edicao.pdf'));
     await renderCard(edition(1));
     await pressSave();
     expect(blob.__downloads()).toHaveLength(0);

@@ -18,10 +18,10 @@ import {
   type EditionServer,
 } from './testing';
 import { getWebDossierAddress } from './usePrintEditionDossierPdf';
+import { FileService } from './FileService';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
 const blob = blobUtil as unknown as BlobFake;
-const DOCS = '/data/app/pt.varnelo/files';
 const KEY = STORAGE_KEYS.DOSSIER_KEY;
 const PATH = '/content/premium/exclusive';
 const TOKEN = validToken();
@@ -128,7 +128,9 @@ describe('ShelfV', () => {
     await renderInApp(ShelfV, { token: TOKEN });
     fireEvent.press(cardButtons('Download')[0]);
     await settle();
-    expect(blob.__files()).toEqual([`${DOCS}/dossie_edicao.pdf`]);
+    expect(blob.__files()).toEqual([
+      FileService.getPdfFilePath('/content/premium/pdf/dossie/edicao.pdf'),
+    ]);
     expect(blob.__downloads()[0].headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
     expect(logged).toHaveBeenCalledWith('DOWNLOAD', PDF_DOSSIER.link?.href);
     expect(alerts.last()?.slice(0, 2)).toEqual([
@@ -141,7 +143,7 @@ describe('ShelfV', () => {
   });
 
   it('opens a dossier already on the device straight from the download button', async () => {
-    blob.__addFile(`${DOCS}/dossie_edicao.pdf`);
+    blob.__addFile(FileService.getPdfFilePath('/content/premium/pdf/dossie/edicao.pdf'));
     const logged = jest.spyOn(AnalyticsService, 'registerPdfEvent');
     await renderInApp(ShelfV, { token: TOKEN });
     fireEvent.press(cardButtons('Download')[0]);

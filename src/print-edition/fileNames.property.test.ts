@@ -36,3 +36,32 @@ describe('file names from server links', () => {
     );
   });
 });
+
+// Paths and queries of documents: no fragment, no token pair (the two parts a name leaves out).
+const piece = fc.oneof(
+  fc.constantFrom('a', 'b', 'a_b', 'X.pdf', 'premium', 'exclusive', '2024', ''),
+  fc.string({ maxLength: 6 }).filter(text => !/[/?#=&]/.test(text)),
+);
+const documentHref = fc
+  .tuple(
+    fc.array(piece, { minLength: 5, maxLength: 8 }),
+    fc.option(fc.constantFrom('d=1', 'd=2', 'd=1&e=2', 'x'), { nil: undefined }),
+  )
+  .map(([pieces, query]) => `/${pieces.join('/')}${query === undefined ? '' : `?${query}`}`);
+
+describe('two document links', () => {
+  it('never share a file, and no query text reaches a name', () => {
+    fc.assert(
+      fc.property(documentHref, documentHref, (one, two) => {
+        const [a, b] = [one, two].map(link => FileService.getExclusivePdfDownloadProperties(link));
+        if (one !== two && a && b) {
+          expect(a).not.toBe(b);
+        }
+        for (const name of [a, b]) {
+          expect(name).not.toMatch(/[?=&]/);
+        }
+      }),
+      { ...RUNS, numRuns: 500 },
+    );
+  });
+});

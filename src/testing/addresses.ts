@@ -34,6 +34,7 @@ const HOSTS = [
   'm.varnelo.pt/app/',
   'x@m.varnelo.pt',
   'a@b.pt',
+  'a@b.pt?subject=',
   // Look-alikes that must never count as the publisher's.
   'evil.example',
   'evilvarnelo.pt',

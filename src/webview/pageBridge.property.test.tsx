@@ -55,7 +55,14 @@ function onlySafeOpens(url: string): boolean {
   const parsed = new URL(url);
   if (parsed.protocol === 'mailto:') {
     const to = decodeURIComponent(parsed.pathname);
-    return !/[,;?&#]/.test(to) && to.split('@').length === 2 && !url.includes(TOKEN);
+    const names = [...parsed.searchParams.keys()].map(name => name.toLowerCase());
+    return (
+      !/[,;?&#%\s\u200b-\u200f\u202a-\u202e\u2066-\u2069]/.test(to) &&
+      to.split('@').length === 2 &&
+      names.every(name => name === 'subject' || name === 'body') &&
+      !/[\u200b\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(decodeURIComponent(url)) &&
+      !url.includes(TOKEN)
+    );
   }
   return mayOpenOutside(url, TOKEN);
 }

@@ -21,6 +21,8 @@ import {
   setUpHarness,
   settle,
   tearDownHarness,
+  START_URL,
+  TOKEN,
 } from './testing';
 
 const { State } = engine;
@@ -249,6 +251,38 @@ describe('leaving the app', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a hidden copy', 'mailto:leitor@varnelo.pt?bcc=outro@example.com'],
+    ['a copy in capitals', 'mailto:leitor@varnelo.pt?subject=x&CC=outro@example.com'],
+    ['two recipients', 'mailto:leitor@varnelo.pt,outro@example.com'],
+    ['a right-to-left override', 'mailto:tp.olenrav@\u202eroitel'],
+    ['an encoded zero-width space', 'mailto:leitor%E2%80%8B@varnelo.pt'],
+    ['an override in the subject', 'mailto:leitor@varnelo.pt?subject=a%E2%80%AEb'],
+  ])('opens no mail link with %s, whichever message carries it', async (_case, url) => {
+    await renderHome();
+    await send({ key: 'EXTERNAL', value: { url } });
+    await send({ key: 'CLICK', value: { href: url } });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a plain mail link with a subject and a body from CLICK and EXTERNAL', async () => {
+    const url = 'mailto:leitor@varnelo.pt?subject=Ol%C3%A1&body=Linha%0Aoutra';
+    await renderHome();
+    await send({ key: 'EXTERNAL', value: { url } });
+    await send({ key: 'CLICK', value: { href: url } });
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[url], [url]]);
+  });
+
+  it.each([
+    ['a zero-width space in "to"', { to: 'leitor\u200b@varnelo.pt', subject: 'a', text: 'b' }],
+    ['an override in the subject', { to: 'leitor@varnelo.pt', subject: '\u202eabc', text: 'b' }],
+    ['a direction mark in the text', { to: 'leitor@varnelo.pt', subject: 'a', text: 'b\u200f' }],
+  ])('writes no e-mail with %s', async (_case, value) => {
+    await renderHome();
+    await send({ key: 'EMAIL', value });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('signs the reader out', async () => {
     const logout = jest.fn(async () => {});
     await renderHome({ session: { logout } });
@@ -380,6 +414,25 @@ describe('library, follows and alerts', () => {
     });
     await send({ key: 'ANALYTICS', value: { type: 'not a valid name!' } });
     expect(loggedEvents()).toContainEqual(['V_article_read', { id: 7, brand: 'V3' }]);
+  });
+
+  it('logs the page address without the token the app wrote into it', async () => {
+    await renderHome();
+    await send({
+      key: 'ANALYTICS',
+      value: {
+        type: 'page_view',
+        params: {
+          page_location: `${START_URL}/artigo?id=3&access_token=${TOKEN}&rnd=9`,
+          page_referrer: `${START_URL}?access_token=${TOKEN}`,
+        },
+      },
+    });
+    expect(loggedEvents()).toContainEqual([
+      'V_page_view',
+      { page_location: `${START_URL}/artigo?id=3&rnd=9`, page_referrer: START_URL },
+    ]);
+    expect(JSON.stringify(loggedEvents())).not.toContain(TOKEN);
   });
 });
 

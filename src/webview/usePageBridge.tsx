@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Platform, Share } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { postToWebView, useWebViewContext, HOME_TAB_SECTION } from '@/app/WebViewScope';
-import { isWebAddress } from '@/services/links';
+import { isPlainRecipient, isWebAddress } from '@/services/links';
 import { openExternalLink } from '@/services/openExternalLink';
 import { useNavigate, useRouteNavigation } from '@/navigation/useNavigate';
 import { useTrackPlayer, type PlayerTrack } from '@/player';
@@ -85,13 +85,9 @@ function tracksOf(data: unknown): PlayerTrack[] {
   );
 }
 
-// One plain address: "?", "&", "#", "," and ";" (or "%" that decodes to them)
-// would let a page add hidden recipients or headers to the mail.
-const SINGLE_RECIPIENT = /^[^\s?&#,;%@<>"]+@[^\s?&#,;%@<>"]+$/;
-
 function recipientOf(value: unknown): string | undefined {
   const to = text(value)?.trim();
-  return to && SINGLE_RECIPIENT.test(to) ? to : undefined;
+  return to && isPlainRecipient(to) ? to : undefined;
 }
 
 function share(url: string): void {

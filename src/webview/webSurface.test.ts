@@ -1,9 +1,22 @@
+import { loopbackSiteOrigin } from '@/services/links';
 import {
   getWebViewAddress,
   isInsideWebSurface,
   isTrustedSender,
   mainDocumentOf,
 } from './webSurface';
+
+// Loopback pages count only in a demo build; each test says which build it is.
+let mockDemoBuild = false;
+jest.mock('@/services/config/buildConfig', () => ({
+  ...jest.requireActual('@/services/config/buildConfig'),
+  get IS_DEMO_BUILD() {
+    return mockDemoBuild;
+  },
+}));
+afterEach(() => {
+  mockDemoBuild = false;
+});
 
 const START = 'https://m.varnelo.pt/app';
 const MAIN = 'https://m.varnelo.pt';
@@ -144,8 +157,13 @@ describe('isInsideWebSurface and isTrustedSender', () => {
     expect(isTrustedSender(address, MAIN)).toBe(inside);
   });
 
-  it('lets every page load while the site prefix is unknown', () => {
-    expect(isInsideWebSurface('https://example.com/', '')).toBe(true);
+  it.each([
+    ['https://example.com/', ''],
+    ['https://www.varnelo.pt/a', ''],
+    ['https://m.varnelo.pt/app', null],
+    ['http://127.0.0.1:8090/site', undefined],
+  ])('lets no page load inside while the site prefix is unknown: %s', (address, prefix) => {
+    expect(isInsideWebSurface(address, prefix)).toBe(false);
   });
 
   it.each([
@@ -164,10 +182,29 @@ describe('isInsideWebSurface and isTrustedSender', () => {
     ['http://127.0.0.1:9999/site/artigo', false],
     ['http://localhost:8090/site/artigo', false],
     ['http://example.com/site/artigo', false],
-  ])('with the demo server as the site, takes %s as a site page: %s', (address, inside) => {
-    expect(isTrustedSender(address, 'http://127.0.0.1:8090/site')).toBe(inside);
-    expect(isInsideWebSurface(address, 'http://127.0.0.1:8090/site')).toBe(inside);
-  });
+  ])(
+    'a demo build with the demo server as the site takes %s as a site page: %s',
+    (address, inside) => {
+      mockDemoBuild = true;
+      expect(isTrustedSender(address, 'http://127.0.0.1:8090/site')).toBe(inside);
+      expect(isInsideWebSurface(address, 'http://127.0.0.1:8090/site')).toBe(inside);
+    },
+  );
+
+  it.each([
+    ['http://127.0.0.1:8123', 'http://127.0.0.1:8123/'],
+    ['http://localhost:8123/site', 'http://localhost:8123/site/a'],
+    ['http://[::1]:8123', 'http://[::1]:8123/a'],
+  ])(
+    'a release build takes no page of the loopback site %s, whatever the server says',
+    (main, address) => {
+      expect(isTrustedSender(address, main)).toBe(false);
+      expect(isInsideWebSurface(address, main)).toBe(false);
+      expect(loopbackSiteOrigin(main)).toBeUndefined();
+      mockDemoBuild = true;
+      expect(isInsideWebSurface(address, main)).toBe(true);
+    },
+  );
 
   it('takes no plain http page for a site whose prefix is not on this machine', () => {
     expect(isTrustedSender('http://m.varnelo.pt/app', 'http://m.varnelo.pt')).toBe(false);

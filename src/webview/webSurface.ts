@@ -105,16 +105,13 @@ export function mainDocumentOf(request: {
 
 /**
  * Whether a page may load inside the home tab. While the site's address
- * prefix is still unknown every page may.
+ * prefix is still unknown none may: nothing says which pages are the site's.
  */
 export function isInsideWebSurface(
   address: string | undefined,
   webStartUrlMain: string | null | undefined,
 ): boolean {
-  if (!webStartUrlMain) {
-    return true;
-  }
-  return isSitePage(address, webStartUrlMain);
+  return Boolean(webStartUrlMain) && isSitePage(address, webStartUrlMain);
 }
 
 /**

@@ -144,3 +144,37 @@ describe('AnalyticsService', () => {
     ]);
   });
 });
+
+describe('what no event carries', () => {
+  afterEach(() => AnalyticsService.setSecretSource(() => []));
+
+  it.each([
+    ['https://m.varnelo.pt/a?access_token=tok-1&rnd=3', 'https://m.varnelo.pt/a?rnd=3'],
+    ['https://m.varnelo.pt/a?x=1&access_token=tok-1', 'https://m.varnelo.pt/a?x=1'],
+    ['https://m.varnelo.pt/a?access_token=tok-1#topo', 'https://m.varnelo.pt/a#topo'],
+    ['https://m.varnelo.pt/a?x=1&ACCESS%5Ftoken=tok-1&y=2', 'https://m.varnelo.pt/a?x=1&y=2'],
+    ['/a?x=1&amp;access_token=tok-1&amp;y=2', '/a?x=1&amp;y=2'],
+    [
+      'https%3A%2F%2Fm.varnelo.pt%2Fa%3Faccess_token%3Dtok-1%26rnd%3D3',
+      'https%3A%2F%2Fm.varnelo.pt%2Fa%3Frnd%3D3',
+    ],
+    ['Quer assinar? Tom & Jerry;', 'Quer assinar? Tom & Jerry;'],
+  ])('an access_token pair: %s', (value, expected) => {
+    AnalyticsService.registerEvent('page', { page_location: value });
+    expect(lastEvent().params.page_location).toBe(expected);
+  });
+
+  it('the session tokens the source names, in any parameter, name or encoding', () => {
+    AnalyticsService.setSecretSource(() => ['sess/é 1', '']);
+    AnalyticsService.registerEvent('page', {
+      debug: 'Bearer sess/é 1',
+      link: 'https://x.pt/?t=sess%2F%C3%A9%201',
+      'sess/é 1': 'a key',
+      n: 5,
+    });
+    expect(lastEvent()).toEqual({
+      name: 'V_page',
+      params: { debug: 'Bearer ***', link: 'https://x.pt/?t=***', n: 5, ...DEVICE },
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { getDeviceId } from '@/services/config';
+import { withoutSecrets } from '@/services/http/redact';
 import { sendAnalyticsEvent, type AnalyticsParams } from './firebaseAnalytics';
 
 // Event names are a wire vocabulary read by the publisher's reports.
@@ -40,6 +41,19 @@ export type ThemeZone = 'automatic' | 'lightmode' | 'darkmode';
 
 const EVENT_PREFIX = 'V_';
 
+// An access_token pair of an address ("?access_token=..."), its name written plain or escaped,
+// with the separators around it.
+// An address inside another one writes them escaped too ("%3Faccess_token%3D...%26").
+const ACCESS_TOKEN_PAIR =
+  /(^|&amp;|%3f|%26|%23|[?&;#])access(?:_|%5f)token(?:=|%3d)(?:(?!%26|%23)[^&#;\s"'<>])*(&amp;|%26|[&;])?/gi;
+
+/** The text without access_token pairs, the rest of its query as it was. */
+function withoutAccessToken(text: string): string {
+  return text.replace(ACCESS_TOKEN_PAIR, (_pair, before: string, after?: string) =>
+    after ? before : '',
+  );
+}
+
 /** What analytics reads of the player: the track now playing, if any. */
 export type ActiveTrackSource = () => Promise<{ album?: string; title?: string } | undefined>;
 
@@ -49,12 +63,27 @@ class AnalyticsServiceClass {
   // The player sits above analytics, so it hands over its track when loaded.
   private activeTrack: ActiveTrackSource = async () => undefined;
 
+  // The session hands over its tokens: no event may carry them, whoever logs it.
+  private secrets: () => readonly string[] = () => [];
+
   setActiveTrackSource(source: ActiveTrackSource): void {
     this.activeTrack = source;
   }
 
+  setSecretSource(source: () => readonly string[]): void {
+    this.secrets = source;
+  }
+
   registerEvent(name: string, params: AnalyticsParams = {}): void {
-    sendAnalyticsEvent(`${EVENT_PREFIX}${name}`, { ...params, deviceId: this.deviceId });
+    const secrets = this.secrets().filter(Boolean);
+    const clean = (text: string) => withoutSecrets(withoutAccessToken(text), secrets);
+    const safe: AnalyticsParams = {};
+    for (const [key, value] of Object.entries(params)) {
+      if (clean(key) === key) {
+        safe[key] = typeof value === 'string' ? clean(value) : value;
+      }
+    }
+    sendAnalyticsEvent(`${EVENT_PREFIX}${clean(name)}`, { ...safe, deviceId: this.deviceId });
   }
 
   registerScreenView(section?: string): void {

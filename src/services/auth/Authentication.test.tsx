@@ -3,6 +3,7 @@ import { Platform, Text } from 'react-native';
 import * as AsyncStorageModule from '@react-native-async-storage/async-storage';
 import * as GoogleModule from '@react-native-google-signin/google-signin';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { HttpService } from '@/services/http';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
@@ -444,6 +445,23 @@ describe('signing in and out', () => {
     const { value } = await start();
     await expect(act(() => value().login('ana@varnelo.pt', 'wrong'))).rejects.toThrow();
     expect(shown()).toBe('guest|false|true|https://www.varnelo.pt/app|1');
+  });
+
+  it('no analytics event carries a token the session holds or held, after a logout too', async () => {
+    const analytics = require('@react-native-firebase/analytics') as {
+      __getEvents(): { name: string; params: Record<string, unknown> }[];
+    };
+    routes['/api/accounts/login'] = () =>
+      jsonResponse({ success: true, result: { token: 'Bearer reader.tok' } });
+    routes['/api/v3/configuration'] = call =>
+      configuration(call.auth || 'Bearer guest.tok', call.auth === 'Bearer reader.tok');
+    const { value } = await start();
+    await act(() => value().login('ana@varnelo.pt', 'secret'));
+    AnalyticsService.registerEvent('page_view', { page_title: 'Olá reader.tok' });
+    await act(() => value().logout());
+    AnalyticsService.registerEvent('page_view', { page_title: 'reader.tok e guest.tok' });
+    const pages = analytics.__getEvents().filter(event => event.name === 'V_page_view');
+    expect(pages.map(event => event.params.page_title)).toEqual(['Olá ***', '*** e ***']);
   });
 
   it('setToken resolves once the session record follows the token', async () => {

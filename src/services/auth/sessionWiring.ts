@@ -10,6 +10,7 @@ import {
   UnauthorizedError,
   type TokenSetter,
 } from '@/services/http';
+import { removeDownloadedDocuments } from '@/services/files/readerFiles';
 import { fetchNetworkState } from '@/services/network/netInfo';
 import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import { LOGOUT_KEEP_KEYS, STORAGE, STORAGE_KEYS } from '@/services/storage';
@@ -125,8 +126,13 @@ export async function getProfile(
     }
     // Offline: the stored record and token serve until the next start.
   }
+  const before = toSessionUser(STORAGE.getJSON(STORAGE_KEYS.USER_KEY));
   user = { ...user, isLoaded: true };
   STORAGE.setJSON(STORAGE_KEYS.USER_KEY, user);
+  if (before.isAuthenticated && !user.isAuthenticated) {
+    // The server signed the reader out (a refused token): their documents go, as at a logout.
+    await removeDownloadedDocuments().catch(() => {});
+  }
   return { token, user };
 }
 
@@ -212,6 +218,8 @@ export async function onLogout(): Promise<void> {
     .forEach(key => STORAGE.delete(key));
   // Not awaited: every later call of the encrypted store waits for it.
   EncryptStorage.clearAll().catch(() => {});
+  // The editions and dossiers downloaded are the reader's, paid ones among them.
+  const documents = removeDownloadedDocuments().catch(() => {});
   try {
     if (googleSignIn.hasPreviousSignIn()) {
       await googleSignIn.signOut();
@@ -219,4 +227,5 @@ export async function onLogout(): Promise<void> {
   } catch {
     // The reader asked to leave: a Google hiccup must not keep the session.
   }
+  await documents;
 }

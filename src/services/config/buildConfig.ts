@@ -23,6 +23,12 @@ export const COMMENTS_SERVICE_URL =
 export const HOME_TAB_FALLBACK_URL = setting(process.env.VARNELO_HOME_URL, DEFAULT_HOME_URL);
 export const isProductions = setting(process.env.VARNELO_PRODUCTION, 'true') !== 'false';
 export const API_KEY = setting(process.env.VARNELO_API_KEY, DEFAULT_API_KEY);
+/**
+ * A build for demos and the browser tests, run against the demo server on the
+ * same machine ("true"). Only such a build trusts plain-http loopback pages and
+ * services: on a phone any app may listen on a loopback port.
+ */
+export const IS_DEMO_BUILD = setting(process.env.VARNELO_DEMO_BUILD, 'false') === 'true';
 
 function milliseconds(value: string | undefined, fallback: number): number {
   const parsed = Number(value?.trim() || NaN);

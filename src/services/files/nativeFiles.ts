@@ -2,6 +2,9 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 const PDF_MAGIC = '%PDF-';
+const PDF_END = '%%EOF';
+// Readers look for the end marker in the last kilobyte; some files carry a little after it.
+const END_WINDOW = 1024;
 let partCount = 0;
 
 /** A fresh name beside `path` for a file still being written. */
@@ -14,25 +17,56 @@ async function removeQuietly(path: string): Promise<void> {
   await ReactNativeBlobUtil.fs.unlink(path).catch(() => {});
 }
 
-/** Whether the file at `path` begins with `prefix`; reads only those bytes. */
-async function startsWith(path: string, prefix: string): Promise<boolean> {
-  const stat = await ReactNativeBlobUtil.fs.stat(path).catch(() => null);
-  if (!stat || Number(stat.size) < prefix.length) {
-    return false;
-  }
-  const head = partPath(path, 'head');
+/** Bytes start..end of the file at `path` as a text of char codes; reads only those. */
+async function readBytes(path: string, start: number, end: number): Promise<string | undefined> {
+  const part = partPath(path, 'head');
   try {
-    await ReactNativeBlobUtil.fs.slice(path, head, 0, prefix.length);
-    const bytes: unknown = await ReactNativeBlobUtil.fs.readFile(head, 'ascii');
-    return (
-      Array.isArray(bytes) &&
-      [...prefix].every((char, i) => Number(bytes[i]) === char.charCodeAt(0))
-    );
+    await ReactNativeBlobUtil.fs.slice(path, part, start, end);
+    const bytes: unknown = await ReactNativeBlobUtil.fs.readFile(part, 'ascii');
+    return Array.isArray(bytes) ? String.fromCharCode(...bytes.map(Number)) : undefined;
   } catch {
-    return false;
+    return undefined;
   } finally {
-    await removeQuietly(head);
+    await removeQuietly(part);
   }
+}
+
+async function sizeOf(path: string): Promise<number | undefined> {
+  const stat = await ReactNativeBlobUtil.fs.stat(path).catch(() => null);
+  return stat ? Number(stat.size) : undefined;
+}
+
+/**
+ * Whether the file at `path` is a whole PDF as far as its ends tell: it
+ * begins with "%PDF-" and its end marker is in its last kilobyte.
+ */
+async function isWholePdf(path: string): Promise<boolean> {
+  const size = await sizeOf(path);
+  if (size === undefined || size < PDF_MAGIC.length + PDF_END.length) {
+    return false;
+  }
+  const head = await readBytes(path, 0, PDF_MAGIC.length);
+  const tail = await readBytes(path, Math.max(0, size - END_WINDOW), size);
+  return head === PDF_MAGIC && tail !== undefined && tail.includes(PDF_END);
+}
+
+function headerOf(headers: unknown, name: string): string | undefined {
+  if (typeof headers !== 'object' || headers === null) {
+    return undefined;
+  }
+  const entry = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
+  return entry === undefined ? undefined : String(entry[1]);
+}
+
+/** The length the answer announced for its body, where it can be compared with the file. */
+function announcedLength(headers: unknown): number | undefined {
+  const encoding = headerOf(headers, 'content-encoding');
+  // A compressed body is stored unpacked: its announced length is another one.
+  if (encoding && encoding.trim().toLowerCase() !== 'identity') {
+    return undefined;
+  }
+  const length = headerOf(headers, 'content-length');
+  return length !== undefined && /^\s*\d+\s*$/.test(length) ? Number(length) : undefined;
 }
 
 export const nativeFiles = {
@@ -48,29 +82,60 @@ export const nativeFiles = {
   unlink(path: string): Promise<void> {
     return ReactNativeBlobUtil.fs.unlink(path);
   },
-  /** True when a whole PDF is at `path`, as far as its first bytes tell. */
+  /** True when a whole PDF is at `path`, as far as its first and last bytes tell. */
   async isPdf(path: string): Promise<boolean> {
-    return (await ReactNativeBlobUtil.fs.exists(path)) && startsWith(path, PDF_MAGIC);
+    return (await ReactNativeBlobUtil.fs.exists(path)) && isWholePdf(path);
   },
   /**
-   * True when a PDF is at `path`. Anything else there (a broken-off transfer of
-   * an earlier version, an error page) is removed, so it is fetched again.
+   * True when a whole PDF is at `path`. Anything else there (a broken-off
+   * transfer of an earlier version, an error page) is removed, so it is fetched again.
    */
   async keepPdf(path: string): Promise<boolean> {
     if (!(await ReactNativeBlobUtil.fs.exists(path))) {
       return false;
     }
-    if (await startsWith(path, PDF_MAGIC)) {
+    if (await isWholePdf(path)) {
       return true;
     }
     await removeQuietly(path);
     return false;
   },
+  /** The paths of the files (not folders) directly in `dir`. */
+  async listFiles(dir: string): Promise<string[]> {
+    const names = await ReactNativeBlobUtil.fs.ls(dir);
+    const paths = names.map(name => `${dir.replace(/\/+$/, '')}/${name}`);
+    const folders = await Promise.all(
+      paths.map(path => ReactNativeBlobUtil.fs.isDir(path).catch(() => true)),
+    );
+    return paths.filter((_path, i) => !folders[i]);
+  },
+  /** True when the file at `path` begins as a PDF does, whole or not. */
+  async startsAsPdf(path: string): Promise<boolean> {
+    return (await readBytes(path, 0, PDF_MAGIC.length)) === PDF_MAGIC;
+  },
+  /** The size of the file at `path` in bytes, or nothing when there is none. */
+  size(path: string): Promise<number | undefined> {
+    return sizeOf(path);
+  },
+  async move(from: string, to: string): Promise<void> {
+    await removeQuietly(to);
+    await ReactNativeBlobUtil.fs.mv(from, to);
+  },
+  /**
+   * The body length a HEAD of the address announces: a number for a 200 that
+   * tells it, null for any other answer. A failed request rejects.
+   */
+  async announcedSize(url: string, headers: Record<string, string>): Promise<number | null> {
+    const response = await ReactNativeBlobUtil.config({}).fetch('HEAD', url, headers);
+    const info = response.info();
+    return Number(info?.status) === 200 ? (announcedLength(info?.headers) ?? null) : null;
+  },
   /**
    * Stores a PDF fetched by GET at `path`. The module writes whatever comes
    * back as it comes, so the body goes to a file of its own first and takes
-   * the final name only when the answer was 2xx and the body is a PDF: `path`
-   * then holds a whole document or nothing.
+   * the final name only when the answer was a 200 (a 206 is a piece), its
+   * body as long as announced and a PDF from start to end marker: `path` then
+   * holds a whole document or nothing.
    */
   async download(
     url: string,
@@ -88,12 +153,17 @@ export const nativeFiles = {
         });
       }
       const response = await task;
-      const status = Number(response.info()?.status);
-      if (!(status >= 200 && status < 300)) {
+      const info = response.info();
+      const status = Number(info?.status);
+      if (status !== 200) {
         throw new Error(`Download failed with status ${status}`);
       }
-      if (!(await startsWith(part, PDF_MAGIC))) {
-        throw new Error('The answer is not a PDF');
+      const announced = announcedLength(info?.headers);
+      if (announced !== undefined && announced !== (await sizeOf(part))) {
+        throw new Error('The answer stopped short of its length');
+      }
+      if (!(await isWholePdf(part))) {
+        throw new Error('The answer is not a whole PDF');
       }
       // A copy left by a parallel download of the same link is replaced.
       await removeQuietly(path);

@@ -40,9 +40,32 @@ async function readBody(response: BrowserResponse, onProgress?: (progress: numbe
 }
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+const PDF_END = [0x25, 0x25, 0x45, 0x4f, 0x46]; // "%%EOF"
+// Readers look for the end marker in the last kilobyte.
+const END_WINDOW = 1024;
 
-function startsWithPdf(bytes: Uint8Array | undefined): boolean {
-  return !!bytes && PDF_MAGIC.every((byte, i) => bytes[i] === byte);
+/** A whole PDF as far as its ends tell: "%PDF-" first, the end marker in the last kilobyte. */
+function isWholePdf(bytes: Uint8Array | undefined): boolean {
+  if (!bytes || !PDF_MAGIC.every((byte, i) => bytes[i] === byte)) {
+    return false;
+  }
+  const from = Math.max(PDF_MAGIC.length, bytes.length - END_WINDOW);
+  for (let at = bytes.length - PDF_END.length; at >= from; at--) {
+    if (PDF_END.every((byte, i) => bytes[at + i] === byte)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The body length the answer announced, when the stored bytes can be held against it. */
+function announcedLength(response: BrowserResponse): number | undefined {
+  const encoding = response.headers.get('Content-Encoding');
+  if (encoding && encoding.trim().toLowerCase() !== 'identity') {
+    return undefined;
+  }
+  const length = response.headers.get('Content-Length');
+  return length !== null && /^\s*\d+\s*$/.test(length) ? Number(length) : undefined;
 }
 
 export const nativeFiles = {
@@ -59,17 +82,51 @@ export const nativeFiles = {
     files.delete(path);
     return Promise.resolve();
   },
-  /** True when a whole PDF is at `path`, as far as its first bytes tell. */
+  /** True when a whole PDF is at `path`, as far as its first and last bytes tell. */
   isPdf(path: string): Promise<boolean> {
-    return Promise.resolve(startsWithPdf(files.get(path)));
+    return Promise.resolve(isWholePdf(files.get(path)));
   },
   /** True when a PDF is at `path`; anything else there is removed. */
   keepPdf(path: string): Promise<boolean> {
-    const kept = startsWithPdf(files.get(path));
+    const kept = isWholePdf(files.get(path));
     if (!kept) {
       files.delete(path);
     }
     return Promise.resolve(kept);
+  },
+  /** The paths of the files directly in `dir`. */
+  listFiles(dir: string): Promise<string[]> {
+    const root = `${dir.replace(/\/+$/, '')}/`;
+    return Promise.resolve(
+      [...files.keys()].filter(
+        path => path.startsWith(root) && !path.slice(root.length).includes('/'),
+      ),
+    );
+  },
+  startsAsPdf(path: string): Promise<boolean> {
+    const bytes = files.get(path);
+    return Promise.resolve(!!bytes && PDF_MAGIC.every((byte, i) => bytes[i] === byte));
+  },
+  size(path: string): Promise<number | undefined> {
+    return Promise.resolve(files.get(path)?.length);
+  },
+  move(from: string, to: string): Promise<void> {
+    const bytes = files.get(from);
+    if (bytes === undefined) {
+      return Promise.reject(new Error(`No such file: ${from}`));
+    }
+    files.delete(from);
+    files.set(to, bytes);
+    return Promise.resolve();
+  },
+  /** The body length a HEAD announces for a 200, null for any other answer. */
+  async announcedSize(url: string, headers: Record<string, string>): Promise<number | null> {
+    const response = (await fetch(url, {
+      method: 'HEAD',
+      headers,
+      cache: 'no-store',
+    } as RequestInit)) as unknown as BrowserResponse;
+    return response.status === 200 ? (announcedLength(response) ?? null) : null;
   },
   async download(
     url: string,
@@ -81,13 +138,17 @@ export const nativeFiles = {
       headers,
       cache: 'no-store',
     } as RequestInit)) as unknown as BrowserResponse;
-    if (!(response.status >= 200 && response.status < 300)) {
+    // Only a whole document takes the name, as on a phone: a 206 is a piece.
+    if (response.status !== 200) {
       throw new Error(`Download failed with status ${response.status}`);
     }
+    const announced = announcedLength(response);
     const body = await readBody(response, onProgress);
-    // Only a whole document takes the name, as on a phone.
-    if (!startsWithPdf(body)) {
-      throw new Error('The answer is not a PDF');
+    if (announced !== undefined && announced !== body.length) {
+      throw new Error('The answer stopped short of its length');
+    }
+    if (!isWholePdf(body)) {
+      throw new Error('The answer is not a whole PDF');
     }
     files.set(path, body);
     onProgress?.(1);

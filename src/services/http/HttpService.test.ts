@@ -114,6 +114,43 @@ describe('the envelope', () => {
     });
   });
 
+  it.each([
+    ['form-encoded with "+"', 'segredo forte 9', 'segredo+forte+9'],
+    ['HTML-escaped', 'a<b>&"c\'d', 'a&lt;b&gt;&amp;&quot;c&#39;d'],
+    ['HTML-escaped by name and number', 'Saúde ção', 'Sa&uacute;de&#32;&#x00E7;&atilde;o'],
+    ['JSON-escaped', 'pás/çã"x', 'p\\u00e1s\\/\\u00E7\\u00e3\\"x'],
+    ['address-encoded in lower case', 'a&b=c', 'a%26b%3dc'],
+  ])('masks a password echoed %s', async (_case, password, echo) => {
+    fake.reply(() => jsonResponse({ success: false, error: `Recusado: ${echo}.` }, 400));
+    await settle(HttpService.post('/accounts/register', { email: 'a@b.pt', password }));
+    const [event] = warnings();
+    expect(JSON.parse(String(event.params.server_answer))).toEqual({ error: 'Recusado: ***.' });
+  });
+
+  it('masks the bare push token that "/notification" sends as a JSON text', async () => {
+    fake.reply(() => jsonResponse({ success: false, error: 'token fcm:AbC_12 desconhecido' }, 400));
+    await settle(HttpService.post('/notification', JSON.stringify('fcm:AbC_12')));
+    const [event] = warnings();
+    expect(JSON.parse(String(event.params.server_answer))).toEqual({
+      error: 'token *** desconhecido',
+    });
+  });
+
+  it('masks the session token a server echoes from the Authorization header', async () => {
+    HttpService.setToken(sessionSetter('sess-77f'));
+    fake.reply(() => jsonResponse({ success: false, error: 'Bearer sess-77f expirou' }, 400));
+    await settle(HttpService.get('/v3/feed'));
+    const [event] = warnings();
+    expect(JSON.parse(String(event.params.server_answer))).toEqual({ error: '*** expirou' });
+  });
+
+  it('masks an echoed password in the message of a 401', async () => {
+    fake.reply(() => jsonResponse({ success: false, error: 'Senha p%C3%A1ss+1 errada' }, 401));
+    const { error } = await settle(HttpService.post('/accounts/login', { password: 'páss 1' }));
+    expect(error).toBeInstanceOf(UnauthorizedError);
+    expect(error.message).toBe('Senha *** errada');
+  });
+
   it('rejects success false with the error text, logs the warning and shows the toast', async () => {
     fake.reply(() => jsonResponse({ success: false, error: 'x' }));
     const { error } = await settle(HttpService.post('/library', { id: 1 }));

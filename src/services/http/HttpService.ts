@@ -5,6 +5,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import {
   API_BASE_URL,
   COMMENTS_SERVICE_URL,
+  IS_DEMO_BUILD,
   VARNELO_MISSING_PARAMETER_CODE,
   getBuildNumber,
 } from '@/services/config';
@@ -115,7 +116,7 @@ function webAddressOf(value: unknown): string | undefined {
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** HTTPS, or plain http on this machine (the demo server); never user info. */
+/** HTTPS, or in a demo build plain http on this machine (the demo server); never user info. */
 function serviceOrigin(address: string): string | null {
   let url: URL;
   try {
@@ -123,8 +124,8 @@ function serviceOrigin(address: string): string | null {
   } catch {
     return null;
   }
-  const secure =
-    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  const loopback = IS_DEMO_BUILD && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  const secure = url.protocol === 'https:' || loopback;
   return secure && !url.username && !url.password ? url.origin : null;
 }
 
@@ -206,8 +207,8 @@ class HttpServiceClass extends BaseHttpService {
 
   /**
    * The comments service: trusted for the token, and its comments posts
-   * answer without the envelope. Only HTTPS (plain http on this machine,
-   * the demo server) is accepted.
+   * answer without the envelope. Only HTTPS (in a demo build, plain http on
+   * this machine: the demo server) is accepted.
    */
   setCommentsService(address: string): () => void {
     const origin = serviceOrigin(address);
@@ -364,7 +365,9 @@ class HttpServiceClass extends BaseHttpService {
 
   private async applyFailureRules(failure: HttpResponseError): Promise<unknown> {
     if (failure.status === 401) {
-      throw new UnauthorizedError(isRecord(failure.data) ? (text(failure.data.error) ?? '') : '');
+      // The error goes on without the request, so an echoed secret is masked here.
+      const said = isRecord(failure.data) ? (text(failure.data.error) ?? '') : '';
+      throw new UnauthorizedError(withoutSecrets(said, secretValuesOf(failure.config)));
     }
     if (failure.status === 503) {
       throw failure;
