@@ -106,13 +106,24 @@ class FetchMachine<T> {
   depsVersion = 0;
   epoch = readerEpoch();
   stateMode: boolean;
+  automatic: boolean;
+  /** Set by a change of reader until the automatic fetch for the new one starts. */
+  reloadPending = false;
   private flagLoads = 0;
 
   constructor(options: UseFetchOptions<T> | undefined, automatic: boolean, stateMode: boolean) {
-    const isLoading = automatic && options?.enable !== false && !options?.silent;
-    this.state = { data: this.initialData(options), isLoading, error: undefined };
+    this.state = {
+      data: this.initialData(options),
+      isLoading: this.loadsByItself(options, automatic),
+      error: undefined,
+    };
     this.shown = { ...this.state };
     this.stateMode = stateMode;
+    this.automatic = automatic;
+  }
+
+  private loadsByItself(options: UseFetchOptions<T> | undefined, automatic: boolean): boolean {
+    return automatic && options?.enable !== false && !options?.silent;
   }
 
   private initialData(options: UseFetchOptions<T> | undefined): T {
@@ -120,7 +131,11 @@ class FetchMachine<T> {
     return (typeof initial === 'function' ? (initial as () => T)() : initial) as T;
   }
 
-  /** Another reader: the previous one's data and error go, and running answers are dropped. */
+  /**
+   * Another reader: the previous one's data and error go and running answers are dropped.
+   * An automatic hook shows its loading until the effect loads for the new reader; a manual
+   * one is left empty for its caller.
+   */
   followReader(epoch: number): void {
     if (epoch === this.epoch) {
       return;
@@ -130,6 +145,10 @@ class FetchMachine<T> {
       this.state.data = this.initialData(this.options);
     }
     this.state.error = undefined;
+    // Runs of the previous reader no longer count towards the flag.
+    this.flagLoads = 0;
+    this.state.isLoading = this.loadsByItself(this.options, this.automatic);
+    this.reloadPending = this.automatic && this.options.enable !== false;
     this.shown = { ...this.state };
   }
 
@@ -215,8 +234,8 @@ class FetchMachine<T> {
     return 'channel';
   }
 
-  private stopLoading(how: 'none' | 'flag' | 'channel'): void {
-    if (how === 'flag') {
+  private stopLoading(how: 'none' | 'flag' | 'channel', epoch: number): void {
+    if (how === 'flag' && epoch === this.epoch) {
       // A run overtaken by a newer one must not end the newer one's loading.
       this.flagLoads = Math.max(0, this.flagLoads - 1);
       this.state.isLoading = this.flagLoads > 0;
@@ -235,6 +254,7 @@ class FetchMachine<T> {
     }
     const id = this.id;
     const ticket = this.ticket();
+    const epoch = this.epoch;
     const how = this.startLoading();
     const joined = RequestRegistry.getRequest<T>(id, this.deps);
     const request = joined ?? this.runLoader(args, automatic);
@@ -243,7 +263,7 @@ class FetchMachine<T> {
     }
     const settle = () => {
       RequestRegistry.finishRequest(id, request);
-      this.stopLoading(how);
+      this.stopLoading(how, epoch);
     };
     // The state is written before the settle tells the screens to re-read it.
     return request.then(
@@ -291,10 +311,24 @@ class FetchMachine<T> {
     RequestRegistry.notifyAll();
   };
 
-  /** Offline, the automatic fetch cannot run: do not leave the screen spinning. */
+  /**
+   * Offline, the automatic fetch cannot run: do not leave the screen spinning. After a change
+   * of reader nothing is left to show, so the error view (and its retry) takes the place.
+   */
   settleOffline(): void {
+    let changed = false;
+    if (this.reloadPending) {
+      this.reloadPending = false;
+      if (this.trackError) {
+        this.state.error = new Error(NO_INTERNET_MESSAGE);
+        changed = true;
+      }
+    }
     if (this.state.isLoading && !RequestRegistry.getRequest(this.id, this.deps)) {
       this.state.isLoading = false;
+      changed = true;
+    }
+    if (changed) {
       RequestRegistry.notifyById(this.id);
     }
   }
@@ -344,8 +378,9 @@ export function useFetch<T, A extends unknown[] = any[]>(
   const depsVersion = useDepsVersion(options?.deps);
   machine.deps = options?.deps;
   machine.depsVersion = depsVersion;
-  // A hook that loads per reader names the token in its deps; this only drops the last one's data.
-  machine.followReader(useSyncExternalStore(subscribeReader, readerEpoch));
+  // A change of reader drops the last one's data here; the effect below loads for the new one.
+  const epoch = useSyncExternalStore(subscribeReader, readerEpoch);
+  machine.followReader(epoch);
 
   const fetch = useMemo(
     () =>
@@ -396,8 +431,9 @@ export function useFetch<T, A extends unknown[] = any[]>(
       restorers.forEach(restore => restore?.());
       onEffectEnd?.();
     };
+    machine.reloadPending = false;
     latestFetch.current(true).then(settled, settled);
-  }, [machine, modes.automatic, enable, isOnline, depsVersion]);
+  }, [machine, modes.automatic, enable, isOnline, depsVersion, epoch]);
 
   const refetchEnabled = modes.stateMode && enable && options?.onWindowFocus !== false;
   useOnFocusFetch(() => machine.refetch(), refetchEnabled);
