@@ -109,6 +109,8 @@ class FetchMachine<T> {
   automatic: boolean;
   /** Set by a change of reader until the automatic fetch for the new one starts. */
   reloadPending = false;
+  /** What the latest run was asked under. */
+  asked?: Ticket;
   private flagLoads = 0;
 
   constructor(options: UseFetchOptions<T> | undefined, automatic: boolean, stateMode: boolean) {
@@ -158,6 +160,10 @@ class FetchMachine<T> {
 
   private isCurrent(ticket: Ticket): boolean {
     return ticket.deps === this.depsVersion && ticket.epoch === readerEpoch();
+  }
+
+  askedForCurrent(): boolean {
+    return this.asked !== undefined && this.isCurrent(this.asked);
   }
 
   hasChanged(): boolean {
@@ -252,8 +258,11 @@ class FetchMachine<T> {
     if (this.trackError && this.state.error !== undefined) {
       this.state.error = undefined;
     }
+    // A caller may ask before this screen has rendered for the new reader.
+    this.followReader(readerEpoch());
     const id = this.id;
     const ticket = this.ticket();
+    this.asked = ticket;
     const epoch = this.epoch;
     const how = this.startLoading();
     const joined = RequestRegistry.getRequest<T>(id, this.deps);
@@ -431,6 +440,11 @@ export function useFetch<T, A extends unknown[] = any[]>(
       restorers.forEach(restore => restore?.());
       onEffectEnd?.();
     };
+    if (machine.reloadPending && machine.askedForCurrent()) {
+      // A caller already asked for the new reader (a retry, a sign-in's follow-up): no second run.
+      machine.reloadPending = false;
+      return;
+    }
     machine.reloadPending = false;
     latestFetch.current(true).then(settled, settled);
   }, [machine, modes.automatic, enable, isOnline, depsVersion, epoch]);
