@@ -16,12 +16,7 @@ import { LOGOUT_KEEP_KEYS, STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { AuthenticationApi, CONFIGURATION_TIMEOUT_MS, WITHOUT_SESSION } from './AuthenticationApi';
 import { googleSignIn } from './googleSignIn';
 import { readLegacyItem, removeLegacyItem } from './legacyStore';
-import {
-  SESSION_TOKEN_KEY,
-  stripBearer,
-  type SessionStorage,
-  type TokenGetter,
-} from './session';
+import { SESSION_TOKEN_KEY, stripBearer, type SessionStorage, type TokenGetter } from './session';
 import { toSessionUser, userOfConfiguration, type SessionUser } from './sessionUser';
 
 /** Where versions before the encrypted store kept the session token. */
