@@ -9,6 +9,7 @@ import {
   isAbortedError,
 } from '@/services/http';
 import { deferred, installFakeFetch, jsonResponse } from '@/services/http/testing/fakeFetch';
+import { clearThrottleTable } from '@/services/http/throttle';
 import { throttleMethod } from './hooks';
 import { RequestRegistry } from './RequestRegistry';
 import { installFakeNetwork, type FakeNetwork } from './testing/fakeNetwork';
@@ -604,6 +605,57 @@ describe('requests through the client', () => {
     expect(fake.requests[0].signal.aborted).toBe(true);
     expect(isAbortedError(failure)).toBe(true);
     expect(result.error).toBeUndefined();
+  });
+});
+
+describe('holders of a shared request', () => {
+  let fake: ReturnType<typeof installFakeFetch>;
+  const client = new BaseHttpService({ baseUrl: 'https://api.test/' });
+
+  beforeEach(() => {
+    clearThrottleTable();
+    fake = installFakeFetch();
+    fake.reply(() => new Promise<Response>(() => {}));
+  });
+
+  afterEach(() => fake.restore());
+
+  it.each([
+    ['the one that started it closes first', ['starter', 'joiner']],
+    ['the one that joined closes first', ['joiner', 'starter']],
+  ])('the GET stops once the last holder of the id closes (%s)', async (_c, order) => {
+    const Two = ({ open }: { open: string[] }) => (
+      <>
+        {open.includes('starter') ? (
+          <Harness loader={() => client.get('/shared')} options={{ id: 'both', deps: [] }} />
+        ) : null}
+        {open.includes('joiner') ? (
+          <Harness
+            loader={() => client.get('/shared')}
+            options={{ id: 'both', deps: [] }}
+            testID="joiner"
+          />
+        ) : null}
+      </>
+    );
+    const { rerender } = await render(<Two open={['starter', 'joiner']} />);
+    await flush();
+    expect(fake.requests).toHaveLength(1);
+    await act(async () => rerender(<Two open={order.slice(1)} />));
+    expect(fake.requests[0].signal.aborted).toBe(false);
+    await act(async () => rerender(<Two open={[]} />));
+    expect(fake.requests[0].signal.aborted).toBe(true);
+  });
+
+  it('an answer that lands after the screen closed is neither kept nor written back', async () => {
+    const answer = deferred<string>();
+    const onDataChange = jest.fn();
+    const { unmount } = await render(
+      <Harness loader={() => answer.promise} options={{ initialState: '', onDataChange }} />,
+    );
+    await act(async () => unmount());
+    await act(async () => answer.resolve('for nobody'));
+    expect(onDataChange).not.toHaveBeenCalled();
   });
 });
 

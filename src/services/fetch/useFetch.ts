@@ -111,6 +111,8 @@ class FetchMachine<T> {
   reloadPending = false;
   /** What the latest run was asked under. */
   asked?: Ticket;
+  /** The screen has closed. */
+  left = false;
   private flagLoads = 0;
 
   constructor(options: UseFetchOptions<T> | undefined, automatic: boolean, stateMode: boolean) {
@@ -173,11 +175,22 @@ class FetchMachine<T> {
     );
   }
 
-  /** Runs the loader; `long` offers the long sharing window to the GET it sends at once. */
-  private runLoader(args: unknown[], long: boolean): Promise<T> {
+  /**
+   * Runs the loader; `long` offers the long sharing window to the GET it sends at once.
+   * `own` also receives the run's controllers, for whoever holds the run last.
+   */
+  private runLoader(args: unknown[], long: boolean, own?: Set<AbortController>): Promise<T> {
     const release = QueueKingSystem.add(
-      controller => this.controllers.add(controller),
-      controller => controller && this.controllers.delete(controller),
+      controller => {
+        this.controllers.add(controller);
+        own?.add(controller);
+      },
+      controller => {
+        if (controller) {
+          this.controllers.delete(controller);
+          own?.delete(controller);
+        }
+      },
     );
     const withdraw = long ? QueueKingSystem.offerThreshold() : undefined;
     let pending: Promise<T>;
@@ -202,7 +215,8 @@ class FetchMachine<T> {
 
   /** Takes an answer in, unless the request it answers was changed or the reader left. */
   private accept(ticket: Ticket, data: T): T {
-    if (!this.isCurrent(ticket)) {
+    // A closed screen keeps nothing, and writes nothing back.
+    if (this.left || !this.isCurrent(ticket)) {
       throw droppedAnswer();
     }
     if (this.stateMode) {
@@ -213,7 +227,7 @@ class FetchMachine<T> {
   }
 
   private reject(ticket: Ticket, failure: unknown): never {
-    if (!this.isCurrent(ticket)) {
+    if (this.left || !this.isCurrent(ticket)) {
       throw isAbortedError(failure) ? failure : droppedAnswer();
     }
     if (this.trackError && !isAbortedError(failure)) {
@@ -266,9 +280,12 @@ class FetchMachine<T> {
     const epoch = this.epoch;
     const how = this.startLoading();
     const joined = RequestRegistry.getRequest<T>(id, this.deps);
-    const request = joined ?? this.runLoader(args, automatic);
+    const runControllers = new Set<AbortController>();
+    const request = joined ?? this.runLoader(args, automatic, runControllers);
     if (!joined) {
-      RequestRegistry.startRequest(id, request, this.deps);
+      RequestRegistry.startRequest(id, request, this.deps, () =>
+        runControllers.forEach(controller => controller.abort()),
+      );
     }
     const settle = () => {
       RequestRegistry.finishRequest(id, request);
@@ -343,11 +360,13 @@ class FetchMachine<T> {
   }
 
   leave(): void {
+    this.left = true;
     // Another mounted holder of the id may be waiting on the same request.
     if (RequestRegistry.hasSubscribers(this.id)) {
       return;
     }
-    RequestRegistry.finishRequest(this.id);
+    // The last holder goes: the run stops, whichever holder started it.
+    RequestRegistry.abortRequest(this.id);
     this.controllers.forEach(controller => controller.abort());
     this.controllers.clear();
   }
