@@ -161,7 +161,11 @@ export function podcastProgramme(origin, podcast, withEpisodes = false) {
     description: podcast.description,
     image: programmeImage(origin, podcast),
     links: [{ rel: 'get', href: `podcast/${podcast.slug}` }],
-    actions: [{ type: 'SHARE', url: `${origin}/site/podcast/${podcast.slug}` }],
+    actions: [
+      { type: 'SHARE', url: `${origin}/site/podcast/${podcast.slug}` },
+      // Followed by its slug, as the library's podcast entries name it.
+      { type: 'SAVE', data: JSON.stringify({ Id: podcast.slug, PostType: 'PODCAST' }) },
+    ],
     ...(withEpisodes
       ? { content: podcast.episodes.map((title, i) => podcastEpisode(origin, podcast, title, i)) }
       : {}),
@@ -257,6 +261,8 @@ const APP_ENTRY_BLOCKS = [
       ['A seguir', 'FollowingNavigator'],
       ['Newsletters', 'ManageNewsletters'],
       ['Notificações', 'Notifications'],
+      // The newsletters' own feeds, as native top tabs.
+      ['Leituras das newsletters', 'MoreTabNewslettersTab'],
     ],
   },
   {

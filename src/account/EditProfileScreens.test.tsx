@@ -150,6 +150,23 @@ describe('EditPersonalInfoScreen', () => {
     expect(body.birthday).toBe('1985-03-31T00:00:00.000Z');
   });
 
+  it.each([
+    ['27-03-1977 00:00:00', '1977-03-27T00:00:00.000Z'],
+    ['29-03-1981 00:00:00', '1981-03-29T00:00:00.000Z'],
+    ['27-03-1983 00:00:00', '1983-03-27T00:00:00.000Z'],
+    ['31-03-1985 00:00:00', '1985-03-31T00:00:00.000Z'],
+  ])(
+    'a stored birthday of %p (a midnight summer time skipped) shows and is saved as that day',
+    async (stored, sent) => {
+      server.accountAnswer = { profile: { ...API_PROFILE, birthday: stored } };
+      await open(ACCOUNT.EDIT_PERSONAL_INFO);
+      expect(screen.getByText(stored.slice(0, 10))).toBeTruthy();
+      await press('GRAVAR');
+      const [body] = (await server.bodies('/account')) as Array<{ birthday: string }>;
+      expect(body.birthday).toBe(sent);
+    },
+  );
+
   it('refuses a stored birthday less than 16 years ago', async () => {
     const lastYear = new Date().getFullYear() - 1;
     server.accountAnswer = { profile: { ...API_PROFILE, birthday: `01-01-${lastYear} 00:00:00` } };

@@ -41,6 +41,8 @@ describe('subscription rows', () => {
       '23:59:59 31-12-2025',
     ],
     [{ subscriptions: [{ endDate: '2025-01-05T9:5:7' }] }, '09:05:07 05-01-2025'],
+    // The hour that Lisbon's summer time skipped reads as sent.
+    [{ subscriptions: [{ endDate: '2020-03-29T01:30:00' }] }, '01:30:00 29-03-2020'],
     [{ subscriptions: [] }, ''],
     [{ subscriptions: [{}] }, ''],
     [{ subscriptions: [{ endDate: 'soon' }] }, ''],

@@ -56,7 +56,8 @@ export function getSubscriptionEndDate(profile?: AccountProfile): string {
   if (typeof endDate !== 'string' || !endDate) {
     return '';
   }
-  const date = dayjs(endDate, END_DATE_PATTERN);
+  // Wall-clock time as sent: read as UTC, an hour that summer time skipped is kept.
+  const date = dayjs.utc(endDate, END_DATE_PATTERN);
   return date.isValid() ? date.format('HH:mm:ss DD-MM-YYYY') : '';
 }
 

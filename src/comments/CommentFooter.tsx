@@ -12,6 +12,7 @@ export interface CommentFooterProps {
   commentText?: string;
   userReputation?: string;
   onPress: (action: ReplyAction) => void;
+  disabled?: boolean;
 }
 
 /** A comment's action buttons: reply, and report where the author allows it. */
@@ -20,6 +21,7 @@ export function CommentFooter({
   commentText = '',
   userReputation,
   onPress,
+  disabled = false,
 }: CommentFooterProps) {
   const styles = useStyles();
   const { colors } = useAppThemeContext().currentTheme;
@@ -39,6 +41,7 @@ export function CommentFooter({
             buttonStyle={[styles.button, isReply ? styles.replyOutline : styles.reportOutline]}
             textStyle={styles.label}
             clickedEffectStyle={colors.neutral20}
+            disabled={disabled}
             onPress={() => onPress(isReply ? { ...action, text: commentText } : action)}
           />
         );

@@ -10,10 +10,17 @@ export interface CommentItemProps {
   comment: ArticleComment;
   isReply?: boolean;
   onPress: (action: ReplyAction) => void;
+  /** While a post runs: its buttons do nothing. */
+  disabled?: boolean;
 }
 
 /** One comment with its author, badge, date, place, text, buttons and replies. */
-export function CommentItem({ comment, isReply = false, onPress }: CommentItemProps) {
+export function CommentItem({
+  comment,
+  isReply = false,
+  onPress,
+  disabled = false,
+}: CommentItemProps) {
   const styles = useStyles();
   const { user, dateString, location, text, actions, replies } = comment;
   const badge = getReputationBadge(user?.reputationName);
@@ -44,9 +51,16 @@ export function CommentItem({ comment, isReply = false, onPress }: CommentItemPr
         commentText={text}
         userReputation={user?.reputation}
         onPress={onPress}
+        disabled={disabled}
       />
       {(replies ?? []).map((reply, index) => (
-        <CommentItem key={reply.id ?? `reply-${index}`} comment={reply} isReply onPress={onPress} />
+        <CommentItem
+          key={reply.id ?? `reply-${index}`}
+          comment={reply}
+          isReply
+          onPress={onPress}
+          disabled={disabled}
+        />
       ))}
       {isReply ? null : <View style={styles.divider} testID="comment-divider" />}
     </View>

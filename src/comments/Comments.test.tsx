@@ -55,7 +55,7 @@ interface Sent {
 let fake: FakeFetch;
 let sent: Sent[];
 let pages: Record<string, () => Response | Promise<Response>>;
-let postAnswer: () => Response;
+let postAnswer: () => Response | Promise<Response>;
 
 const page =
   (results: unknown[], pagination: unknown[] = []) =>
@@ -318,7 +318,13 @@ describe('Comments: writing', () => {
 
   it.each([
     ['a reply', 'Responder', `${POST_URL}/1/replies`, { status: true, result: true }, []],
-    ['a report', 'Denunciar', `${POST_URL}/report`, { status: true, result: false }, ['Denúncia enviada']],
+    [
+      'a report',
+      'Denunciar',
+      `${POST_URL}/report`,
+      { status: true, result: false },
+      ['Denúncia enviada'],
+    ],
   ])('reads the answer to %s as the service gave it', async (_c, label, url, answer, shown) => {
     pages[FIRST] = page([
       comment(1, 'Primeiro comentário', {
@@ -428,6 +434,41 @@ describe('Comments: writing', () => {
     await type('a'.repeat(800));
     expect(screen.getByText('Atingiu o limite máximo de caracteres')).toBeTruthy();
   });
+});
+
+describe('Comments: one post at a time', () => {
+  const labels = ['Comentar', 'Responder', 'Denunciar'];
+  const disabledOnes = () =>
+    labels.filter(label => screen.getByLabelText(label).props.accessibilityState?.disabled);
+
+  it.each([
+    ['a comment', [] as string[], 'Comentar'],
+    ['a reply', ['Responder'], 'Comentar'],
+    ['a report', [], 'Denunciar'],
+  ])(
+    'two quick presses on %s send one request; the buttons are off while it runs',
+    async (_c, before, label) => {
+      const answer = deferred<Response>();
+      postAnswer = () => answer.promise;
+      await openComments();
+      for (const step of before) {
+        await press(step);
+      }
+      await type('Olá a todos');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText(label));
+        fireEvent.press(screen.getByLabelText(label));
+      });
+      expect(posts()).toHaveLength(1);
+      expect(disabledOnes()).toEqual(labels);
+      await press(label);
+      expect(posts()).toHaveLength(1);
+
+      await act(async () => answer.resolve(jsonResponse({ status: true, result: false })));
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(disabledOnes()).toEqual([]);
+    },
+  );
 });
 
 describe('Comments: signed out', () => {

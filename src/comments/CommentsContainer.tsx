@@ -81,6 +81,9 @@ export function CommentsContainer({
   const [text, setText] = useState('');
   const [replyTarget, setReplyTarget] = useState<ReplyAction | undefined>();
   const [replyShown, setReplyShown] = useState(false);
+  // One post at a time: a second press while one runs would send it twice.
+  const [posting, setPosting] = useState(false);
+  const postRunning = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -99,17 +102,48 @@ export function CommentsContainer({
     closeOverlay();
   };
 
+  /** Runs one post unless one is running; `after` gets its outcome. */
+  const runPost = useCallback(
+    (start: () => Promise<boolean> | void, after?: (done: boolean | void) => void) => {
+      if (postRunning.current) {
+        return;
+      }
+      postRunning.current = true;
+      setPosting(true);
+      let pending: Promise<boolean | void>;
+      try {
+        pending = Promise.resolve(start());
+      } catch (failure) {
+        pending = Promise.reject(failure);
+      }
+      pending
+        .then(done => after?.(done))
+        // The submit tells its own failures; a broken one must not keep the buttons off.
+        .catch(() => {})
+        .finally(() => {
+          postRunning.current = false;
+          if (mounted.current) {
+            setPosting(false);
+          }
+        });
+    },
+    [],
+  );
+
   const onItemAction = useCallback(
     (action: ReplyAction) => {
+      if (postRunning.current) {
+        return;
+      }
       if (action.type === COMMENT_ACTION) {
         setReplyTarget(action);
         setReplyShown(true);
         input.current?.focus();
       } else if (action.type === REPORT_ACTION) {
-        onSubmit(action);
+        runPost(() => onSubmit(action));
       }
     },
-    [onSubmit],
+    [onSubmit, runPost],
   );
 
   const send = () => {
@@ -119,14 +153,17 @@ export function CommentsContainer({
       return;
     }
     const action = replyShown && replyTarget ? replyTarget : articleAction;
-    Promise.resolve(onSubmit(action, text)).then(done => {
-      // A failed post keeps the reader's text (and the reply) for another try.
-      if (done !== false && mounted.current) {
-        setText(current => (current === text ? '' : current));
-        setReplyShown(false);
-        setReplyTarget(undefined);
-      }
-    });
+    runPost(
+      () => onSubmit(action, text),
+      done => {
+        // A failed post keeps the reader's text (and the reply) for another try.
+        if (done !== false && mounted.current) {
+          setText(current => (current === text ? '' : current));
+          setReplyShown(false);
+          setReplyTarget(undefined);
+        }
+      },
+    );
   };
 
   const closeReply = () => {
@@ -152,7 +189,10 @@ export function CommentsContainer({
         testID="comments-list"
         data={results}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <CommentItem comment={item} onPress={onItemAction} />}
+        extraData={posting}
+        renderItem={({ item }) => (
+          <CommentItem comment={item} onPress={onItemAction} disabled={posting} />
+        )}
         onEndReachedThreshold={0}
         onEndReached={loadMoreComments}
         keyboardShouldPersistTaps="handled"
@@ -209,6 +249,8 @@ export function CommentsContainer({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Comentar"
+          accessibilityState={{ disabled: posting }}
+          disabled={posting}
           onPress={send}
           hitSlop={8}
           style={styles.send}

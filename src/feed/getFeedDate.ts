@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/pt';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(utc);
 
 const HOUR_MS = 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
@@ -40,7 +42,8 @@ export function getFullDateTime(date: string | null | undefined): string {
   if (!date) {
     return '';
   }
-  const exact = dayjs(date, 'DD-MM-YYYY HH:mm:ss', true);
+  // The server's wall-clock time, read as UTC: an hour that summer time skipped still reads.
+  const exact = dayjs.utc(date, 'DD-MM-YYYY HH:mm:ss', true);
   const when = (exact.isValid() ? exact : dayjs(date)).locale('pt');
   if (!when.isValid()) {
     return '';

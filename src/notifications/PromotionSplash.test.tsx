@@ -14,6 +14,8 @@ import { SessionTestProvider } from '@/testing/session';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
+import { HttpService, changeReader } from '@/services/http';
+import { installTokenGetter } from '@/services/auth/sessionWiring';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { ThemeWrapper } from '@/theme';
 import { PromotionSplash } from './PromotionSplash';
@@ -66,6 +68,8 @@ function Home() {
 }
 
 let setToken: (token: string) => void;
+// What the session's token getter hands out, as the app installs it.
+let sessionToken = '';
 let setLoaded: (done: boolean) => void;
 
 let overlay: OverlayContextValue;
@@ -85,6 +89,7 @@ function TypedSheet() {
 function TestApp({ initialToken }: { initialToken: string }) {
   const [token, set] = useState(initialToken);
   setToken = set;
+  sessionToken = token;
   const user = { ...EMPTY_SESSION_USER, isLoaded: true, webStartUrl: SITE, webStartUrlMain: SITE };
   return (
     <ThemeWrapper>
@@ -308,6 +313,92 @@ describe('PromotionSplash', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://loja.exemplo.pt/oferta');
     expect(screen.getByText('tabs')).toBeTruthy();
     expect(splashEvents()).toEqual(['caixaapareceu', 'fechoucaixa', 'subscrever']);
+  });
+
+  describe('across a change of reader', () => {
+    const forWhom = (request: Request) =>
+      (request.headers.get('authorization') ?? '').replace('Bearer ', '') || 'nobody';
+    let held: Record<string, Promise<void> | undefined>;
+    const readers: string[] = [];
+
+    beforeEach(() => {
+      installTokenGetter(async () => sessionToken || null);
+      held = {};
+      readers.length = 0;
+      fake.reply(async request => {
+        const path = new URL(request.url).pathname.replace('/api', '');
+        posted.push(path);
+        const who = forWhom(request);
+        readers.push(`${path} ${who}`);
+        if (path === '/account/message') {
+          await held[who];
+          return jsonResponse({
+            success: true,
+            result: { ...OFFER, id: who, title: `Oferta ${who}` },
+          });
+        }
+        return jsonResponse({ success: true, result: null });
+      });
+    });
+
+    afterEach(() => HttpService.setToken(config => config));
+
+    async function anotherReader(token: string) {
+      await act(async () => {
+        changeReader();
+        setToken(token);
+      });
+      await turn();
+    }
+
+    it('a message waiting behind the sign-in is never shown to the reader who signed in: theirs is', async () => {
+      await start('guest-token');
+      await act(async () => overlay.openOverlay(<TypedSheet />));
+      await pageLoaded();
+      expect(readers).toEqual(['/account/message guest-token']);
+      await anotherReader('reader-token');
+      await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+      await turn();
+      expect(screen.queryByText('Oferta guest-token')).toBeNull();
+      expect(screen.getByText('Oferta reader-token')).toBeTruthy();
+      expect(readers).toEqual(['/account/message guest-token', '/account/message reader-token']);
+    });
+
+    it("an answer that lands after the change of reader is dropped, and the new reader's is asked", async () => {
+      let release!: () => void;
+      held['guest-token'] = new Promise<void>(resolve => (release = resolve));
+      await start('guest-token');
+      await pageLoaded();
+      await anotherReader('reader-token');
+      await act(async () => release());
+      await turn();
+      expect(screen.queryByText('Oferta guest-token')).toBeNull();
+      expect(screen.getByText('Oferta reader-token')).toBeTruthy();
+    });
+
+    it('an open message goes with its reader, unmarked, and the next reader is asked', async () => {
+      await start('reader-a');
+      await pageLoaded();
+      expect(screen.getByText('Oferta reader-a')).toBeTruthy();
+      await anotherReader('reader-b');
+      await turn();
+      expect(screen.queryByText('Oferta reader-a')).toBeNull();
+      expect(screen.getByText('Oferta reader-b')).toBeTruthy();
+      expect(reads()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+      expect(readers.filter(line => line.startsWith('/account/message/read/'))).toEqual([
+        '/account/message/read/reader-b reader-b',
+      ]);
+    });
+
+    it('marks the message read with the token of the reader it was asked for, renewed or not', async () => {
+      await start('reader-a');
+      await pageLoaded();
+      // A renewal: the same reader, another token.
+      await tokenChanges('reader-a-renewed');
+      await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+      expect(readers.at(-1)).toBe('/account/message/read/reader-a reader-a-renewed');
+    });
   });
 
   it.each([

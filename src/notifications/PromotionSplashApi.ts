@@ -71,8 +71,13 @@ async function getPromotionSplash(): Promise<PromotionMessage | undefined> {
   return toPromotionMessage(await HttpService.post('/account/message'));
 }
 
-async function setPromotionSplashAsRead(id: string | number): Promise<void> {
-  await HttpService.post(`/account/message/read/${pathSegment(id)}`);
+/** `token`: the reader the message was asked for (the session's own when not given). */
+async function setPromotionSplashAsRead(id: string | number, token?: string): Promise<void> {
+  await HttpService.post(
+    `/account/message/read/${pathSegment(id)}`,
+    undefined,
+    token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
+  );
 }
 
 export const PromotionSplashApi = { getPromotionSplash, setPromotionSplashAsRead };

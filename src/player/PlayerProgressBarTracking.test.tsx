@@ -74,6 +74,49 @@ describe('PlayerProgressBarTracking', () => {
     },
   );
 
+  it('a late report of the old episode during a skip credits the new one with nothing', async () => {
+    const { handle } = await renderPlayer();
+    await call(() =>
+      handle.current.updateTrack([track('a', 0, { title: 'A' }), track('b', 1, { title: 'B' })]),
+    );
+    await report(100, 120);
+    expect(milestones()).toEqual(['25% A', '50% A', '75% A']);
+
+    // Just before the next poll: the skip is asked, and the poll still reads episode A.
+    await act(async () => {
+      jest.advanceTimersByTime(990);
+    });
+    await act(async () => {
+      handle.current.nextTrack();
+    });
+    await settle();
+    engine.__setProgress({ position: 101, duration: 120 });
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    await settle();
+    expect(milestones()).toEqual(['25% A', '50% A', '75% A']);
+
+    await report(0, 60);
+    await report(20, 60);
+    expect(milestones()).toEqual(['25% A', '50% A', '75% A', '25% B']);
+  });
+
+  it('logs each milestone of an episode once, also when it is played again after another', async () => {
+    const { handle } = await renderPlayer();
+    await call(() =>
+      handle.current.updateTrack([track('a', 0, { title: 'A' }), track('b', 1, { title: 'B' })]),
+    );
+    await report(40, 120);
+    await call(() => handle.current.nextTrack());
+    await report(0, 60);
+    await report(40, 60);
+    await call(() => handle.current.previousTrack());
+    await report(0, 120);
+    await report(100, 120);
+    expect(milestones()).toEqual(['25% A', '25% B', '50% B', '50% A', '75% A']);
+  });
+
   it('logs nothing without a duration or without a track', async () => {
     const { handle } = await renderPlayer();
     await report(30, 120);

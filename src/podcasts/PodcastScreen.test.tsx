@@ -15,6 +15,7 @@ import {
   press,
   renderPodcasts,
   settle,
+  READER_TOKEN,
   type PodcastServer,
 } from './testing';
 
@@ -133,6 +134,30 @@ describe('PodcastScreen', () => {
     expect(server.requests('/follow', 'POST')).toHaveLength(1);
     expect(screen.getByText('SEGUIR PODCAST')).toBeTruthy();
     expect(events('V_save_podcast')).toEqual([]);
+  });
+
+  it('a guest who follows and signs in through the panel is back on the programme, followed', async () => {
+    server.signedIn = false;
+    await openProgramme();
+    await press(screen.getByText('SEGUIR PODCAST'));
+    // The sign-in's own reload of the library is slower than the follow.
+    let release!: () => void;
+    server.holdLibrary = new Promise<void>(resolve => (release = resolve));
+    server.signedIn = true;
+    server.answers['/follow'] = () => {
+      server.library = { forMe: [followed('podcast/manha')], saved: [] };
+      return null;
+    };
+    await act(async () => {
+      await scopes.session!.setToken(READER_TOKEN);
+    });
+    await act(async () => scopes.overlay?.closeOverlay());
+    await settle();
+    expect(server.requests('/follow', 'POST')).toHaveLength(1);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Episódio dois')).toBeTruthy();
+    expect(screen.getByText('A SEGUIR')).toBeTruthy();
   });
 
   it('plays all from the first playable episode and opens an episode from its row', async () => {

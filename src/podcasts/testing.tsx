@@ -29,6 +29,8 @@ export interface PodcastServer {
   /** `result` by API path (query included); a number answers with that status. */
   answers: Record<string, Answer>;
   library: { forMe: unknown[]; saved: unknown[] };
+  /** Library answers wait for it. */
+  holdLibrary?: Promise<void>;
   /** API paths requested (query included), in order, configuration and library aside. */
   paths(): string[];
   requests(path: string, method?: string): Request[];
@@ -44,7 +46,10 @@ export function installPodcastServer(): PodcastServer {
       return configurationAnswer(server.signedIn ? READER_TOKEN : null);
     }
     if (request.method === 'GET' && path === '/library') {
-      return ok(server.library);
+      // The library as it stands when asked, sent once `holdLibrary` (if any) lets it go.
+      const library = server.library;
+      await server.holdLibrary;
+      return ok(library);
     }
     const key = pathWithQuery(request);
     let answer: Answer = key in server.answers ? server.answers[key] : server.answers[path];

@@ -42,8 +42,9 @@ export function birthdayIsoOf(year: number, month: number, day: number): string 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
- * The day a birthday text names ("YYYY-MM-DD…"), as local midnight for the
- * date field; nothing for a text without a day.
+ * The day a birthday text names ("YYYY-MM-DD…"), as local noon of that day for
+ * the date field (a midnight may not exist where summer time starts at 0:00);
+ * nothing for a text without a day.
  */
 export function birthdayFromText(text: string | null | undefined): Date | undefined {
   const match = typeof text === 'string' ? ISO_DAY.exec(text) : null;
@@ -51,7 +52,7 @@ export function birthdayFromText(text: string | null | undefined): Date | undefi
     return undefined;
   }
   const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
+  const date = new Date(year, month - 1, day, 12);
   date.setFullYear(year);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }

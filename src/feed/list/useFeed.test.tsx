@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { installFakeNetwork, type FakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { installFakeFetch, jsonResponse, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { clearThrottleTable } from '@/services/http/throttle';
+import { changeReader } from '@/services/http';
 import type { FeedBlock } from '../types';
 import { useFeed } from './useFeed';
 
@@ -199,6 +200,41 @@ describe('useFeed', () => {
       await settle();
       expect(titles(result.current.feed.data)).toEqual(['A2']);
       expect(result.current.feed.page).toBe(1);
+    });
+
+    it("a refresh that answers after a change of reader is dropped: the list is the new reader's", async () => {
+      pages = { '0': { results: [block('A')] } };
+      const { result } = await mountFeed();
+      await later();
+      let release!: () => void;
+      const held = new Promise<void>(resolve => (release = resolve));
+      let asked = 0;
+      fake.reply(async () => {
+        asked += 1;
+        if (asked === 1) {
+          await held;
+          return jsonResponse({
+            success: true,
+            result: { results: [block('Do leitor anterior')] },
+          });
+        }
+        return jsonResponse({ success: true, result: { results: [block('Do novo leitor')] } });
+      });
+      let refreshing!: Promise<void>;
+      await act(async () => {
+        refreshing = result.current.refreshFeed();
+      });
+      await settle();
+      await act(async () => changeReader());
+      await settle();
+      expect(titles(result.current.feed.data)).toEqual(['Do novo leitor']);
+      await act(async () => {
+        release();
+        await refreshing;
+      });
+      await settle();
+      expect(titles(result.current.feed.data)).toEqual(['Do novo leitor']);
+      expect(result.current.feed.refreshing).toBe(false);
     });
 
     it('asks for no page past the last one after going offline and back', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useFetch } from '@/services/fetch';
+import { readerEpoch } from '@/services/http';
 import { fetchNetworkState } from '@/services/network/netInfo';
 import { getPageBlocks, isLastFeedPage, UseFeedApi } from './UseFeedApi';
 import type { FeedState } from '../types';
@@ -87,7 +88,12 @@ export function useFeed(href?: string | null): UseFeedResult {
   }, [fetch]);
 
   const refreshFeed = useCallback(async () => {
+    // A refresh asked for another reader writes nothing: the list was loaded again for this one.
+    const epoch = readerEpoch();
     const network = await fetchNetworkState().catch(() => undefined);
+    if (readerEpoch() !== epoch) {
+      return;
+    }
     write({ refreshing: true, error: undefined });
     if (!network?.isConnected) {
       write({ refreshing: false });
@@ -95,7 +101,7 @@ export function useFeed(href?: string | null): UseFeedResult {
     }
     try {
       const answer = await UseFeedApi.getContent(address, 0);
-      if (latestAddress.current !== address) {
+      if (latestAddress.current !== address || readerEpoch() !== epoch) {
         return;
       }
       const blocks = getPageBlocks(answer);
@@ -111,7 +117,9 @@ export function useFeed(href?: string | null): UseFeedResult {
           : { refreshing: false, error: undefined },
       );
     } catch (failure) {
-      write({ refreshing: false, error: failure });
+      if (readerEpoch() === epoch) {
+        write({ refreshing: false, error: failure });
+      }
     }
   }, [address, write]);
 

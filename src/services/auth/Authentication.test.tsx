@@ -285,6 +285,75 @@ describe('starting the session', () => {
     await expect(EncryptStorage.getString(SESSION_TOKEN_KEY)).resolves.toBe('fresh');
   });
 
+  describe('a renewal at start that cannot be had', () => {
+    const storedReader = async () => {
+      STORAGE.setJSON(STORAGE_KEYS.USER_KEY, {
+        isAuthenticated: true,
+        webStartUrl: 'https://www.varnelo.pt/app',
+        webStartUrlMain: 'https://www.varnelo.pt',
+        menu: MENU,
+      });
+      const expiring = jwt(Math.floor(Date.now() / 1000) + 60);
+      await EncryptStorage.set(SESSION_TOKEN_KEY, expiring);
+      routes['/api/v3/configuration'] = call =>
+        call.auth === `Bearer ${expiring}`
+          ? jsonResponse({ success: false, error: 'invalid token' }, 401)
+          : configuration('Bearer guest');
+      return expiring;
+    };
+
+    it('stalled for 15 s, takes the offline way with the stored session', async () => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      const expiring = await storedReader();
+      routes['/api/accounts/refreshToken'] = () => new Promise<Response>(() => {});
+      const session = makeSession();
+      await render(
+        <SessionScope session={session}>
+          <Probe onValue={() => {}} />
+        </SessionScope>,
+        { wrapper: ThemeWrapper },
+      );
+      await act(async () => {
+        session.start().catch(() => {});
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(14_999);
+      });
+      expect(shown()).toMatch(/\|false\|/);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20);
+      });
+      expect(shown()).toBe(`${expiring}|true|true|https://www.varnelo.pt/app|1`);
+      expect(configCalls()).toHaveLength(0);
+    });
+
+    it.each([
+      ['a server failure', () => jsonResponse({ success: false, error: 'down' }, 500)],
+      ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+    ])('after %s, keeps the reader the offline way', async (_c, route) => {
+      const expiring = await storedReader();
+      routes['/api/accounts/refreshToken'] = route;
+      await start();
+      expect(shown()).toBe(`${expiring}|true|true|https://www.varnelo.pt/app|1`);
+      expect(configCalls()).toHaveLength(0);
+      await expect(EncryptStorage.getString(SESSION_TOKEN_KEY)).resolves.toBe(expiring);
+    });
+
+    it.each([
+      ['401', () => jsonResponse({ success: false, error: 'expired' }, 401)],
+      [
+        'an invalid-token answer',
+        () => jsonResponse({ success: false, error: 'invalid token' }, 400),
+      ],
+    ])('refused with %s, starts as a guest', async (_c, route) => {
+      await storedReader();
+      routes['/api/accounts/refreshToken'] = route;
+      await start();
+      expect(configCalls().map(c => c.auth)).toEqual(['']);
+      expect(shown()).toBe('guest|false|true|https://www.varnelo.pt/app|1');
+    });
+  });
+
   it.each([
     ['a control character', 'abc\ndef'],
     ['non-ASCII letters', 'токен'],
@@ -557,6 +626,29 @@ describe('answers belong to the reader who asked', () => {
     },
   );
 
+  it("a request sent right after a logout waits for the guest's token instead of going without", async () => {
+    await EncryptStorage.set(SESSION_TOKEN_KEY, 'reader-a');
+    let answer!: () => void;
+    routes['/api/v3/configuration'] = byToken;
+    routes['/api/library'] = call => jsonResponse({ success: true, result: call.auth });
+    const { value } = await start();
+    routes['/api/v3/configuration'] = () =>
+      new Promise<Response>(resolve => (answer = () => resolve(configuration('Bearer guest'))));
+    let done!: Promise<void>;
+    let asked!: Promise<unknown>;
+    await act(async () => {
+      done = value().logout();
+      asked = HttpService.get('/library');
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(sent.filter(s => s.url.endsWith('/library'))).toHaveLength(0);
+    await act(async () => {
+      answer();
+      await done;
+    });
+    await expect(asked).resolves.toBe('Bearer guest');
+  });
+
   it('a logout right after a signed-in configuration call gets a fresh guest answer', async () => {
     // The server knows the device: the first call signs it in without a token.
     let calls = 0;
@@ -645,6 +737,12 @@ describe('getParsedBirthday', () => {
     ['31-02-2000 00:00:00', ''],
     ['29-02-2001 00:00:00', ''],
     ['29-02-2000 00:00:00', '2000-02-29T00:00:00.000Z'],
+    // Lisbon's summer time began at a midnight in these years: the day still reads.
+    ['27-03-1977 00:00:00', '1977-03-27T00:00:00.000Z'],
+    ['29-03-1981 00:00:00', '1981-03-29T00:00:00.000Z'],
+    ['27-03-1983 00:00:00', '1983-03-27T00:00:00.000Z'],
+    ['31-03-1985 00:00:00', '1985-03-31T00:00:00.000Z'],
+    ['29-03-2020 01:30:00', '2020-03-29T01:30:00.000Z'],
   ])('%p gives %p', (text, expected) => {
     expect(getParsedBirthday(text)).toBe(expected);
   });

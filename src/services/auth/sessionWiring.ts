@@ -14,15 +14,10 @@ import { removeDownloadedDocuments } from '@/services/files/readerFiles';
 import { fetchNetworkState } from '@/services/network/netInfo';
 import { EncryptStorage } from '@/services/storage/EncryptStorage';
 import { LOGOUT_KEEP_KEYS, STORAGE, STORAGE_KEYS } from '@/services/storage';
-import { AuthenticationApi, WITHOUT_SESSION } from './AuthenticationApi';
+import { AuthenticationApi, CONFIGURATION_TIMEOUT_MS, WITHOUT_SESSION } from './AuthenticationApi';
 import { googleSignIn } from './googleSignIn';
 import { readLegacyItem, removeLegacyItem } from './legacyStore';
-import {
-  SESSION_TOKEN_KEY,
-  stripBearer,
-  type SessionStorage,
-  type TokenGetter,
-} from './session';
+import { SESSION_TOKEN_KEY, stripBearer, type SessionStorage, type TokenGetter } from './session';
 import { toSessionUser, userOfConfiguration, type SessionUser } from './sessionUser';
 
 /** Where versions before the encrypted store kept the session token. */
@@ -76,19 +71,43 @@ function expiresSoon(token: string): boolean {
   }
 }
 
+/** What the start does with a stored token: use it as it is, renewed, or ask as a guest. */
+type StartToken = { token: string } | { offline: true };
+
 /**
  * The token a load starts with: one no header can carry counts as none, and
- * one about to expire is renewed first (a refused renewal leaves a guest).
+ * one about to expire is renewed first, within the configuration call's wait.
+ * Only a refused renewal leaves a guest; one that could not be had keeps the
+ * stored session, the offline way.
  */
-async function usableToken(token: string): Promise<string> {
+async function usableToken(token: string): Promise<StartToken> {
   if (!token || !HEADER_SAFE.test(token)) {
-    return '';
+    return { token: '' };
   }
   if (!expiresSoon(token)) {
-    return token;
+    return { token };
   }
-  const renewed = await refreshToken(token);
-  return renewed.token ?? '';
+  try {
+    const fresh = await HttpService.refreshToken(`Bearer ${token}`, CONFIGURATION_TIMEOUT_MS);
+    return { token: (typeof fresh === 'string' && stripBearer(fresh)) || token };
+  } catch (failure) {
+    return refusesRenewal(failure) ? { token: '' } : { offline: true };
+  }
+}
+
+/**
+ * The server's own no to a renewal: 401, or another client-error answer (an
+ * invalid token). Server faults, time-outs and a missing network are not.
+ */
+function refusesRenewal(failure: unknown): boolean {
+  if (failure instanceof UnauthorizedError) {
+    return true;
+  }
+  if (!(failure instanceof HttpResponseError) || failure.data instanceof TimeoutError) {
+    return false;
+  }
+  const status = failure.status ?? 0;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 /** A configuration call that ran out of time: the network is as good as gone. */
@@ -99,7 +118,8 @@ function timedOut(failure: unknown): boolean {
 /** A token the server refuses should not keep the app on the error view: ask as a guest. */
 async function loadConfiguration(token: string) {
   try {
-    return await AuthenticationApi.loadConfig(token);
+    // Without a token the call goes as a guest's: the session has none to lend while it loads.
+    return await AuthenticationApi.loadConfig(token, !token);
   } catch (failure) {
     if (token && failure instanceof UnauthorizedError) {
       return AuthenticationApi.loadConfig('', true);
@@ -116,10 +136,13 @@ export async function getProfile(
   let token = given || (await takeLegacyToken(started));
   let user = toSessionUser(STORAGE.getJSON(STORAGE_KEYS.USER_KEY));
   try {
-    token = await usableToken(token);
-    const config = await loadConfiguration(token);
-    token = stripBearer(config.user.accessToken);
-    user = userOfConfiguration(config);
+    const start = await usableToken(token);
+    if ('token' in start) {
+      const config = await loadConfiguration(start.token);
+      token = stripBearer(config.user.accessToken);
+      user = userOfConfiguration(config);
+    }
+    // Otherwise the renewal could not be had: the stored record and token serve.
   } catch (failure) {
     if (!timedOut(failure) && (await isConnected())) {
       throw failure;
@@ -144,7 +167,7 @@ export async function refreshToken(token?: string | null): Promise<{ token?: str
     const fresh = await HttpService.refreshToken(`Bearer ${token}`);
     return { token: (typeof fresh === 'string' && stripBearer(fresh)) || token };
   } catch (failure) {
-    return { token: failure instanceof UnauthorizedError ? null : token };
+    return { token: refusesRenewal(failure) ? null : token };
   }
 }
 

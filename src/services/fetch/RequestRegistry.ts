@@ -12,6 +12,8 @@ interface Running {
   request: Promise<unknown>;
   deps: readonly unknown[] | undefined;
   epoch: number;
+  /** Stops the run (its GETs). */
+  abort?: () => void;
 }
 
 function sameDeps(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
@@ -37,8 +39,20 @@ class RequestRegistryClass {
     return entry.request as Promise<T>;
   }
 
-  startRequest(id: string, request: Promise<unknown>, deps?: readonly unknown[]): void {
-    this.running.set(id, { request, deps, epoch: readerEpoch() });
+  startRequest(
+    id: string,
+    request: Promise<unknown>,
+    deps?: readonly unknown[],
+    abort?: () => void,
+  ): void {
+    this.running.set(id, { request, deps, epoch: readerEpoch(), abort });
+  }
+
+  /** Removes the id's running request and stops it: nobody holds it any more. */
+  abortRequest(id: string): void {
+    const entry = this.running.get(id);
+    this.running.delete(id);
+    entry?.abort?.();
   }
 
   /** With a request given, only that one is removed: a newer run of the id stays. */

@@ -9,6 +9,7 @@ import {
   isAbortedError,
 } from '@/services/http';
 import { deferred, installFakeFetch, jsonResponse } from '@/services/http/testing/fakeFetch';
+import { clearThrottleTable } from '@/services/http/throttle';
 import { throttleMethod } from './hooks';
 import { RequestRegistry } from './RequestRegistry';
 import { installFakeNetwork, type FakeNetwork } from './testing/fakeNetwork';
@@ -339,39 +340,99 @@ describe('changed requests and readers', () => {
     expect(shown()).toBe('results of b');
   });
 
-  it("drops the previous reader's data and late answer; the next fetch is the new reader's", async () => {
+  it("drops the previous reader's data and late answer, and loads for the new reader meanwhile shown as loading", async () => {
     const late = deferred<string>();
+    const forB = deferred<string>();
     const loader = jest
       .fn<Promise<string>, []>()
       .mockResolvedValueOnce('for reader A')
       .mockReturnValueOnce(late.promise)
-      .mockResolvedValue('for reader B');
+      .mockReturnValueOnce(forB.promise);
     const onDataChange = jest.fn();
     const probe: { current?: AnyResult } = {};
     await render(
       <Harness
         loader={loader}
-        options={{ initialState: 'nothing', deps: [], onDataChange }}
-        show={['data']}
+        options={{ initialState: 'nothing', onDataChange }}
+        show={['isLoading', 'data']}
         probe={probe}
       />,
     );
     await flush();
-    expect(shown()).toBe('for reader A');
+    expect(shown()).toBe('false|for reader A');
     let asked!: Promise<unknown>;
     await act(async () => {
       asked = probe.current!.fetch().catch(failure => failure);
     });
     await act(async () => changeReader());
-    expect(shown()).toBe('nothing');
+    expect(shown()).toBe('true|nothing');
+    expect(loader).toHaveBeenCalledTimes(3);
     await act(async () => late.resolve('late for A'));
     expect(isAbortedError(await asked)).toBe(true);
-    expect(shown()).toBe('nothing');
+    expect(shown()).toBe('true|nothing');
     expect(onDataChange).not.toHaveBeenCalledWith('late for A');
+    await act(async () => forB.resolve('for reader B'));
+    expect(shown()).toBe('false|for reader B');
+  });
+
+  it.each([
+    ['with deps only', { deps: [] }],
+    ['kept on the loading channel', { initialState: '' }],
+  ])('an automatic hook %s loads again after a change of reader', async (_name, options) => {
+    const loader = jest.fn(async () => 'answer');
+    await render(<Harness loader={loader} options={options} />);
+    await flush();
+    expect(loader).toHaveBeenCalledTimes(1);
+    await act(async () => changeReader());
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('a manual hook is emptied and waits for its caller after a change of reader', async () => {
+    const running = deferred<string>();
+    const loader = jest
+      .fn<Promise<string>, []>()
+      .mockReturnValueOnce(Promise.reject(new Error('refused')))
+      .mockReturnValueOnce(running.promise)
+      .mockResolvedValue('for B');
+    const probe: { current?: AnyResult } = {};
+    await render(<Harness loader={loader} show={['isLoading', 'error']} probe={probe} />);
+    await act(async () => {
+      await probe.current!.fetch().catch(() => {});
+    });
+    expect(shown()).toBe('false|refused');
+    await act(async () => {
+      probe.current!.fetch().catch(() => {});
+    });
+    expect(shown()).toBe('true|undefined');
+    await act(async () => changeReader());
+    expect(shown()).toBe('false|undefined');
+    await act(async () => running.resolve('for A'));
+    expect(shown()).toBe('false|undefined');
+    expect(loader).toHaveBeenCalledTimes(2);
     await act(async () => {
       await probe.current!.fetch();
     });
-    expect(shown()).toBe('for reader B');
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('offline at a change of reader, the error view takes the place and the load runs once online', async () => {
+    const loader = jest
+      .fn<Promise<string>, []>()
+      .mockResolvedValueOnce('for reader A')
+      .mockResolvedValue('for reader B');
+    await render(
+      <Harness
+        loader={loader}
+        options={{ initialState: '' }}
+        show={['isLoading', 'error', 'data']}
+      />,
+    );
+    await flush();
+    await act(async () => network.setConnected(false));
+    await act(async () => changeReader());
+    expect(shown()).toBe('false|No internet|');
+    await act(async () => network.setConnected(true));
+    expect(shown()).toBe('false|undefined|for reader B');
   });
 
   it('keeps the other holder of an id updating when one of two closes', async () => {
@@ -544,6 +605,57 @@ describe('requests through the client', () => {
     expect(fake.requests[0].signal.aborted).toBe(true);
     expect(isAbortedError(failure)).toBe(true);
     expect(result.error).toBeUndefined();
+  });
+});
+
+describe('holders of a shared request', () => {
+  let fake: ReturnType<typeof installFakeFetch>;
+  const client = new BaseHttpService({ baseUrl: 'https://api.test/' });
+
+  beforeEach(() => {
+    clearThrottleTable();
+    fake = installFakeFetch();
+    fake.reply(() => new Promise<Response>(() => {}));
+  });
+
+  afterEach(() => fake.restore());
+
+  it.each([
+    ['the one that started it closes first', ['starter', 'joiner']],
+    ['the one that joined closes first', ['joiner', 'starter']],
+  ])('the GET stops once the last holder of the id closes (%s)', async (_c, order) => {
+    const Two = ({ open }: { open: string[] }) => (
+      <>
+        {open.includes('starter') ? (
+          <Harness loader={() => client.get('/shared')} options={{ id: 'both', deps: [] }} />
+        ) : null}
+        {open.includes('joiner') ? (
+          <Harness
+            loader={() => client.get('/shared')}
+            options={{ id: 'both', deps: [] }}
+            testID="joiner"
+          />
+        ) : null}
+      </>
+    );
+    const { rerender } = await render(<Two open={['starter', 'joiner']} />);
+    await flush();
+    expect(fake.requests).toHaveLength(1);
+    await act(async () => rerender(<Two open={order.slice(1)} />));
+    expect(fake.requests[0].signal.aborted).toBe(false);
+    await act(async () => rerender(<Two open={[]} />));
+    expect(fake.requests[0].signal.aborted).toBe(true);
+  });
+
+  it('an answer that lands after the screen closed is neither kept nor written back', async () => {
+    const answer = deferred<string>();
+    const onDataChange = jest.fn();
+    const { unmount } = await render(
+      <Harness loader={() => answer.promise} options={{ initialState: '', onDataChange }} />,
+    );
+    await act(async () => unmount());
+    await act(async () => answer.resolve('for nobody'));
+    expect(onDataChange).not.toHaveBeenCalled();
   });
 });
 

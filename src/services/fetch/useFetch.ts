@@ -106,13 +106,28 @@ class FetchMachine<T> {
   depsVersion = 0;
   epoch = readerEpoch();
   stateMode: boolean;
+  automatic: boolean;
+  /** Set by a change of reader until the automatic fetch for the new one starts. */
+  reloadPending = false;
+  /** What the latest run was asked under. */
+  asked?: Ticket;
+  /** The screen has closed. */
+  left = false;
   private flagLoads = 0;
 
   constructor(options: UseFetchOptions<T> | undefined, automatic: boolean, stateMode: boolean) {
-    const isLoading = automatic && options?.enable !== false && !options?.silent;
-    this.state = { data: this.initialData(options), isLoading, error: undefined };
+    this.state = {
+      data: this.initialData(options),
+      isLoading: this.loadsByItself(options, automatic),
+      error: undefined,
+    };
     this.shown = { ...this.state };
     this.stateMode = stateMode;
+    this.automatic = automatic;
+  }
+
+  private loadsByItself(options: UseFetchOptions<T> | undefined, automatic: boolean): boolean {
+    return automatic && options?.enable !== false && !options?.silent;
   }
 
   private initialData(options: UseFetchOptions<T> | undefined): T {
@@ -120,7 +135,11 @@ class FetchMachine<T> {
     return (typeof initial === 'function' ? (initial as () => T)() : initial) as T;
   }
 
-  /** Another reader: the previous one's data and error go, and running answers are dropped. */
+  /**
+   * Another reader: the previous one's data and error go and running answers are dropped.
+   * An automatic hook shows its loading until the effect loads for the new reader; a manual
+   * one is left empty for its caller.
+   */
   followReader(epoch: number): void {
     if (epoch === this.epoch) {
       return;
@@ -130,6 +149,10 @@ class FetchMachine<T> {
       this.state.data = this.initialData(this.options);
     }
     this.state.error = undefined;
+    // Runs of the previous reader no longer count towards the flag.
+    this.flagLoads = 0;
+    this.state.isLoading = this.loadsByItself(this.options, this.automatic);
+    this.reloadPending = this.automatic && this.options.enable !== false;
     this.shown = { ...this.state };
   }
 
@@ -141,6 +164,10 @@ class FetchMachine<T> {
     return ticket.deps === this.depsVersion && ticket.epoch === readerEpoch();
   }
 
+  askedForCurrent(): boolean {
+    return this.asked !== undefined && this.isCurrent(this.asked);
+  }
+
   hasChanged(): boolean {
     const { data, isLoading, error } = this.state;
     return (
@@ -148,11 +175,22 @@ class FetchMachine<T> {
     );
   }
 
-  /** Runs the loader; `long` offers the long sharing window to the GET it sends at once. */
-  private runLoader(args: unknown[], long: boolean): Promise<T> {
+  /**
+   * Runs the loader; `long` offers the long sharing window to the GET it sends at once.
+   * `own` also receives the run's controllers, for whoever holds the run last.
+   */
+  private runLoader(args: unknown[], long: boolean, own?: Set<AbortController>): Promise<T> {
     const release = QueueKingSystem.add(
-      controller => this.controllers.add(controller),
-      controller => controller && this.controllers.delete(controller),
+      controller => {
+        this.controllers.add(controller);
+        own?.add(controller);
+      },
+      controller => {
+        if (controller) {
+          this.controllers.delete(controller);
+          own?.delete(controller);
+        }
+      },
     );
     const withdraw = long ? QueueKingSystem.offerThreshold() : undefined;
     let pending: Promise<T>;
@@ -177,7 +215,8 @@ class FetchMachine<T> {
 
   /** Takes an answer in, unless the request it answers was changed or the reader left. */
   private accept(ticket: Ticket, data: T): T {
-    if (!this.isCurrent(ticket)) {
+    // A closed screen keeps nothing, and writes nothing back.
+    if (this.left || !this.isCurrent(ticket)) {
       throw droppedAnswer();
     }
     if (this.stateMode) {
@@ -188,7 +227,7 @@ class FetchMachine<T> {
   }
 
   private reject(ticket: Ticket, failure: unknown): never {
-    if (!this.isCurrent(ticket)) {
+    if (this.left || !this.isCurrent(ticket)) {
       throw isAbortedError(failure) ? failure : droppedAnswer();
     }
     if (this.trackError && !isAbortedError(failure)) {
@@ -215,8 +254,8 @@ class FetchMachine<T> {
     return 'channel';
   }
 
-  private stopLoading(how: 'none' | 'flag' | 'channel'): void {
-    if (how === 'flag') {
+  private stopLoading(how: 'none' | 'flag' | 'channel', epoch: number): void {
+    if (how === 'flag' && epoch === this.epoch) {
       // A run overtaken by a newer one must not end the newer one's loading.
       this.flagLoads = Math.max(0, this.flagLoads - 1);
       this.state.isLoading = this.flagLoads > 0;
@@ -233,17 +272,24 @@ class FetchMachine<T> {
     if (this.trackError && this.state.error !== undefined) {
       this.state.error = undefined;
     }
+    // A caller may ask before this screen has rendered for the new reader.
+    this.followReader(readerEpoch());
     const id = this.id;
     const ticket = this.ticket();
+    this.asked = ticket;
+    const epoch = this.epoch;
     const how = this.startLoading();
     const joined = RequestRegistry.getRequest<T>(id, this.deps);
-    const request = joined ?? this.runLoader(args, automatic);
+    const runControllers = new Set<AbortController>();
+    const request = joined ?? this.runLoader(args, automatic, runControllers);
     if (!joined) {
-      RequestRegistry.startRequest(id, request, this.deps);
+      RequestRegistry.startRequest(id, request, this.deps, () =>
+        runControllers.forEach(controller => controller.abort()),
+      );
     }
     const settle = () => {
       RequestRegistry.finishRequest(id, request);
-      this.stopLoading(how);
+      this.stopLoading(how, epoch);
     };
     // The state is written before the settle tells the screens to re-read it.
     return request.then(
@@ -291,20 +337,36 @@ class FetchMachine<T> {
     RequestRegistry.notifyAll();
   };
 
-  /** Offline, the automatic fetch cannot run: do not leave the screen spinning. */
+  /**
+   * Offline, the automatic fetch cannot run: do not leave the screen spinning. After a change
+   * of reader nothing is left to show, so the error view (and its retry) takes the place.
+   */
   settleOffline(): void {
+    let changed = false;
+    if (this.reloadPending) {
+      this.reloadPending = false;
+      if (this.trackError) {
+        this.state.error = new Error(NO_INTERNET_MESSAGE);
+        changed = true;
+      }
+    }
     if (this.state.isLoading && !RequestRegistry.getRequest(this.id, this.deps)) {
       this.state.isLoading = false;
+      changed = true;
+    }
+    if (changed) {
       RequestRegistry.notifyById(this.id);
     }
   }
 
   leave(): void {
+    this.left = true;
     // Another mounted holder of the id may be waiting on the same request.
     if (RequestRegistry.hasSubscribers(this.id)) {
       return;
     }
-    RequestRegistry.finishRequest(this.id);
+    // The last holder goes: the run stops, whichever holder started it.
+    RequestRegistry.abortRequest(this.id);
     this.controllers.forEach(controller => controller.abort());
     this.controllers.clear();
   }
@@ -344,8 +406,9 @@ export function useFetch<T, A extends unknown[] = any[]>(
   const depsVersion = useDepsVersion(options?.deps);
   machine.deps = options?.deps;
   machine.depsVersion = depsVersion;
-  // A hook that loads per reader names the token in its deps; this only drops the last one's data.
-  machine.followReader(useSyncExternalStore(subscribeReader, readerEpoch));
+  // A change of reader drops the last one's data here; the effect below loads for the new one.
+  const epoch = useSyncExternalStore(subscribeReader, readerEpoch);
+  machine.followReader(epoch);
 
   const fetch = useMemo(
     () =>
@@ -396,8 +459,14 @@ export function useFetch<T, A extends unknown[] = any[]>(
       restorers.forEach(restore => restore?.());
       onEffectEnd?.();
     };
+    if (machine.reloadPending && machine.askedForCurrent()) {
+      // A caller already asked for the new reader (a retry, a sign-in's follow-up): no second run.
+      machine.reloadPending = false;
+      return;
+    }
+    machine.reloadPending = false;
     latestFetch.current(true).then(settled, settled);
-  }, [machine, modes.automatic, enable, isOnline, depsVersion]);
+  }, [machine, modes.automatic, enable, isOnline, depsVersion, epoch]);
 
   const refetchEnabled = modes.stateMode && enable && options?.onWindowFocus !== false;
   useOnFocusFetch(() => machine.refetch(), refetchEnabled);

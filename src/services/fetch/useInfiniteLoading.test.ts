@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { changeReader } from '@/services/http';
 import { OrderByEnum, type PageRequest } from './paging';
 import type { InfiniteScrollRestoration } from './scrollRestoration';
 import { installFakeBrowser, type FakeBrowser } from './testing/fakeBrowser';
@@ -64,6 +65,23 @@ describe('useInfiniteLoading', () => {
     // A fresh, incomplete last page has nothing new to give.
     await act(() => list().loadMore());
     expect(asked(server)).toHaveLength(3);
+  });
+
+  it("starts again from the first page for another reader, with none of the last one's pages", async () => {
+    let reader = 'a';
+    const server = jest.fn(async ({ pagination: { page, perPage } }: PageRequest) => ({
+      data: Array.from({ length: perPage }, (_, i) => `${reader} ${page * perPage + i}`),
+      totalItems: 30,
+    }));
+    const { list } = await setup(server);
+    await act(() => list().loadMore());
+    await flush();
+    expect(list().data).toHaveLength(20);
+    reader = 'b';
+    await act(async () => changeReader());
+    await flush();
+    expect(list().data).toEqual(Array.from({ length: 10 }, (_, i) => `b ${i}`));
+    expect(list().pagination.page).toBe(0);
   });
 
   it('reloads every page in one go once the cache has gone stale', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { readerEpoch, subscribeReader } from '@/services/http';
 import { createProxy } from './createProxy';
 import {
   DEFAULT_PAGE,
@@ -126,11 +127,24 @@ export function useInfiniteLoading<T, F extends ListFilter = ListFilter>(
 
   // Declared before the data hook so that its automatic fetch starts from the first page.
   const isOnline = useIsOnline();
+  const epoch = useSyncExternalStore(subscribeReader, readerEpoch);
   const restartCount = useChangeCount([isOnline, ...deps]);
   useEffect(() => {
     internal.pages = [];
     latest.current.params.state.pagination.page = latest.current.initialPage;
   }, [internal, restartCount]);
+  // Another reader: none of the last one's pages, kept or cached, is shown or joined.
+  const seenEpoch = useRef(epoch);
+  useEffect(() => {
+    if (seenEpoch.current !== epoch) {
+      seenEpoch.current = epoch;
+      internal.pages = [];
+      internal.last = false;
+      internal.lastIncomplete = false;
+      latest.current.params.state.pagination.page = latest.current.initialPage;
+      latest.current.cache.preloadRef.current = new Map();
+    }
+  }, [internal, epoch]);
 
   const loader = async (
     request: PageRequest<F> = latest.current.params.state,

@@ -309,9 +309,11 @@ class HttpServiceClass extends BaseHttpService {
     }
   }
 
-  refreshToken(bearer?: string): Promise<string> {
+  /** `timeout` in ms bounds the call (none by default). */
+  refreshToken(bearer?: string, timeout?: number): Promise<string> {
     return this.post<string>(`${REFRESH_PATH}${getBuildNumber()}`, undefined, {
       headers: { Authorization: bearer ?? '' },
+      ...(timeout ? { timeout } : {}),
     });
   }
 

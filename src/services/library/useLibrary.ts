@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import { useFetch } from '@/services/fetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
@@ -11,8 +11,20 @@ const storedLibrary = (): UserLibrary => toUserLibrary(STORAGE.getJSON(STORAGE_K
 export function useLibrary(): { library: UserLibrary; getLibrary: () => Promise<UserLibrary> } {
   const { token, user } = useAuthentication();
   const signedIn = user.isAuthenticated && Boolean(token);
+  // The run under way, if any: a library asked for after a change must not be its answer.
+  const running = useRef<Promise<unknown> | undefined>(undefined);
   const { data, fetch, setFetchState } = useFetch<UserLibrary, []>(
-    async () => toUserLibrary(await LibraryApi.getLibrary()),
+    () => {
+      const run = LibraryApi.getLibrary().then(toUserLibrary);
+      running.current = run;
+      const done = () => {
+        if (running.current === run) {
+          running.current = undefined;
+        }
+      };
+      run.then(done, done);
+      return run;
+    },
     {
       initialState: storedLibrary,
       onDataChange: library => STORAGE.setJSON(STORAGE_KEYS.LIBRARY_KEY, library),
@@ -31,5 +43,14 @@ export function useLibrary(): { library: UserLibrary; getLibrary: () => Promise<
     wasSignedIn.current = signedIn;
   }, [signedIn, setFetchState]);
 
-  return { library: data, getLibrary: fetch };
+  // Called after a change (a follow, a save): a run begun before it (a sign-in's reload, say)
+  // is let finish, and the library is asked for again.
+  const getLibrary = useCallback(async () => {
+    if (running.current) {
+      await fetch().catch(() => undefined);
+    }
+    return fetch();
+  }, [fetch]);
+
+  return { library: data, getLibrary };
 }

@@ -102,6 +102,8 @@ export class SessionMachine<User> {
   private running?: Promise<void>;
   private early?: Promise<void>;
   private refreshing?: Promise<boolean>;
+  /** Between a logout and the guest's token: requests wait for that token. */
+  private guestComing?: Promise<void>;
 
   constructor(private readonly setup: AuthenticationSetup<User>) {}
 
@@ -197,12 +199,22 @@ export class SessionMachine<User> {
     } catch (failure) {
       leaving = Promise.reject(failure);
     }
+    let arrived!: () => void;
+    const coming = new Promise<void>(resolve => (arrived = resolve));
+    this.guestComing = coming;
     this.update({ status: user ? 'ready' : 'loading', token: '', user, error: undefined });
     try {
       await leaving;
     } finally {
-      await this.persist('');
-      await this.load(async () => null);
+      try {
+        await this.persist('');
+        await this.load(async () => null);
+      } finally {
+        if (this.guestComing === coming) {
+          this.guestComing = undefined;
+        }
+        arrived();
+      }
     }
   };
 
@@ -240,6 +252,10 @@ export class SessionMachine<User> {
 
   /** What requests ask for their `Authorization` header. */
   tokenGetter: TokenGetter = async isRefresh => {
+    if (!isRefresh && !this.snapshot.token && this.guestComing) {
+      // Screens load again for the guest at once: their requests go with the guest's token.
+      await this.guestComing;
+    }
     const token = this.snapshot.token;
     if (!isRefresh && token && expiresSoon(token, Date.now())) {
       await this.refresh().catch(() => false);
