@@ -1,0 +1,62 @@
+// What a reader sees when a load fails, when the connection comes and goes, and
+// on the screens whose boxes must hold at every letter size.
+import { openApp, shown, site } from './reader.mjs';
+import { e2e, screenshot } from './test.mjs';
+
+const DAILY_EDITIONS = '/api/content/premium';
+
+e2e(
+  'print edition: a 503 on the daily editions shows the error view at once',
+  async ({ page, env, expect }) => {
+    expect({ status: 503, path: DAILY_EDITIONS });
+    let failing = true;
+    await page.route(`${env.origin}${DAILY_EDITIONS}?**`, route =>
+      failing
+        ? route.fulfill({
+            status: 503,
+            contentType: 'text/html',
+            body: '<html>Service Unavailable</html>',
+          })
+        : route.fallback(),
+    );
+    await openApp(page, env);
+    await shown(page, 'Edição').click();
+    await shown(page, 'EDIÇÕES DIÁRIAS').waitFor();
+    await shown(page, 'TENTAR NOVAMENTE').waitFor({ timeout: 5000 });
+    await screenshot(page, 'daily editions 503');
+    failing = false;
+  },
+);
+
+const OFFLINE = /APLICAÇÃO OFFLINE/;
+
+/** The server goes down, as a lost connection would, until the banner says so. */
+async function goOffline(page, env, expect) {
+  expect({ unanswered: true });
+  await env.stopServer();
+  await page.getByText(OFFLINE).waitFor({ timeout: 20000 });
+}
+
+async function backOnline(page, env) {
+  await env.startServer();
+  await page.getByText(OFFLINE).waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+e2e(
+  'home tab: a page that cannot load shows the error view, then loads by itself',
+  async ({ page, env, expect }) => {
+    await openApp(page, env);
+    await site(page).getByText('Varnelo — edição de demonstração').waitFor();
+    await goOffline(page, env, expect);
+    try {
+      await site(page).getByText('O rio Mondego volta a ter barcos de passageiros').click();
+      await shown(page, 'TENTAR NOVAMENTE').waitFor();
+      await shown(page, 'Ocorreu um erro').waitFor();
+      await screenshot(page, 'home tab offline');
+    } finally {
+      await backOnline(page, env);
+    }
+    await site(page).getByText('Varnelo — edição de demonstração').waitFor({ timeout: 15000 });
+    await shown(page, 'TENTAR NOVAMENTE').waitFor({ state: 'hidden' });
+  },
+);
