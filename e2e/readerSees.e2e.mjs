@@ -60,3 +60,22 @@ e2e(
     await shown(page, 'TENTAR NOVAMENTE').waitFor({ state: 'hidden' });
   },
 );
+
+e2e(
+  'print edition: offline before its screen has loaded, the tab says so and loads once back online',
+  async ({ page, env, expect }) => {
+    await openApp(page, env);
+    // Down before the screens' code has come in the background.
+    await goOffline(page, env, expect);
+    try {
+      await shown(page, 'Edição').click();
+      await shown(page, 'TENTAR NOVAMENTE').waitFor();
+      // Only the tab's own area: the tab bar stays.
+      await shown(page, 'Hoje').waitFor();
+      await screenshot(page, 'print edition offline');
+    } finally {
+      await backOnline(page, env);
+    }
+    await shown(page, 'EDIÇÕES DIÁRIAS').waitFor({ timeout: 15000 });
+  },
+);

@@ -161,6 +161,17 @@ describe('DailyEditions', () => {
     expect(screen.queryByTestId('dailyEditionsPlaceholder')).toBeNull();
   });
 
+  it('offline with nothing held for the date says there is no connection, then loads when it returns', async () => {
+    const network = installFakeNetwork(false);
+    await renderInApp(Tab);
+    expect(server.fake.requests).toHaveLength(0);
+    expect(screen.getByText('Não existe ligação à internet')).toBeTruthy();
+    await act(async () => network.setConnected(true));
+    await settle();
+    expect(screen.queryByText('Não existe ligação à internet')).toBeNull();
+    expect(screen.getByText('EDIÇÃO 2024-03-05-A')).toBeTruthy();
+  });
+
   it('at midnight follows the new day while the bar keeps yesterday as its limit until 01:00', async () => {
     jest.setSystemTime(new Date(2024, 2, 5, 23, 59, 55));
     await renderInApp(Tab);
