@@ -100,4 +100,16 @@ describe('More tab', () => {
     expect(focusedPath()).toEqual(['Home', 'MoreTab', 'ThemeSettings']);
     expect(routesAt('Home', 'MoreTab')).toEqual(['ThemeSettings']);
   });
+
+  it.each([
+    ['saved items', MORE.PREFERENCES.getPath()],
+    ['following', MORE.FOLLOWING_NAVIGATOR.getPath()],
+  ])('gives %s opened from the menu a back button that goes back', async (_screen, target) => {
+    await renderApp();
+    await pressTab('Menu');
+    await go(target);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar atrás' })));
+    await settle();
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+  });
 });
