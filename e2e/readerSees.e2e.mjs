@@ -1,6 +1,7 @@
 // What a reader sees when a load fails, when the connection comes and goes, and
 // on the screens whose boxes must hold at every letter size.
-import { openApp, shown, site } from './reader.mjs';
+import assert from 'node:assert/strict';
+import { button, openApp, shown, site } from './reader.mjs';
 import { e2e, screenshot } from './test.mjs';
 
 const DAILY_EDITIONS = '/api/content/premium';
@@ -77,5 +78,31 @@ e2e(
       await backOnline(page, env);
     }
     await shown(page, 'EDIÇÕES DIÁRIAS').waitFor({ timeout: 15000 });
+  },
+);
+
+e2e(
+  'promotion: the close button sits on the sheet, and ASSINAR opens the offer in the home tab',
+  async ({ page, env }) => {
+    env.demo.api.setPromotionUnread(true);
+    try {
+      await openApp(page, env);
+      await shown(page, 'ASSINAR').waitFor();
+      // Settled once the sheet has slid up.
+      await page.waitForTimeout(700);
+      const close = await button(page, 'Fechar').boundingBox();
+      const sheet = await page.getByTestId('overlay-sheet').boundingBox();
+      assert.ok(
+        close.y >= sheet.y,
+        `the close button (top ${close.y}) starts inside the sheet (top ${sheet.y})`,
+      );
+      assert.ok(close.x + close.width <= sheet.x + sheet.width);
+      await screenshot(page, 'promotion sheet');
+      await button(page, 'ASSINAR').click();
+      await shown(page, 'Leia o Varnelo sem limites').waitFor({ state: 'hidden' });
+      await site(page).getByText('Assinatura digital do Varnelo').waitFor();
+    } finally {
+      env.demo.api.setPromotionUnread(false);
+    }
   },
 );
