@@ -1,7 +1,7 @@
 // What a reader sees when a load fails, when the connection comes and goes, and
 // on the screens whose boxes must hold at every letter size.
 import assert from 'node:assert/strict';
-import { button, openApp, shown, site } from './reader.mjs';
+import { button, openApp, openFromMenu, shown, site } from './reader.mjs';
 import { e2e, screenshot } from './test.mjs';
 
 const DAILY_EDITIONS = '/api/content/premium';
@@ -103,6 +103,62 @@ e2e(
       await site(page).getByText('Assinatura digital do Varnelo').waitFor();
     } finally {
       env.demo.api.setPromotionUnread(false);
+    }
+  },
+);
+
+/**
+ * The boxes of the app's own document whose text does not fit them: clipped or
+ * cut short with an ellipsis. The top tabs' pagers, which hold their pages
+ * side by side, and scrolling lists are not cuts.
+ */
+function cutTexts(page) {
+  return page.evaluate(() => {
+    const found = [];
+    for (const node of globalThis.document.querySelectorAll('body *')) {
+      const style = globalThis.getComputedStyle(node);
+      const clips = [style.overflowX, style.overflowY].some(
+        value => value === 'hidden' || value === 'clip',
+      );
+      const scrolls = [style.overflowX, style.overflowY].some(
+        value => value === 'auto' || value === 'scroll',
+      );
+      const box = node.getBoundingClientRect();
+      if (!clips || scrolls || !node.textContent.trim() || box.width === 0 || box.height === 0) {
+        continue;
+      }
+      if (
+        box.right <= 0 ||
+        box.left >= globalThis.innerWidth ||
+        node.scrollWidth >= 2 * node.clientWidth
+      ) {
+        continue;
+      }
+      if (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) {
+        found.push(node.textContent.slice(0, 60));
+      }
+    }
+    return found;
+  });
+}
+
+e2e(
+  'largest letter size: the settings pages wrap their titles and grow their boxes',
+  async ({ page, env }) => {
+    await page.addInitScript(() => {
+      if (globalThis.top === globalThis) {
+        globalThis.localStorage.setItem('varnelo:APP_LETTER_SIZE', 'xxl');
+      }
+    });
+    await openApp(page, env);
+    for (const [entry, heading] of [
+      ['Tamanho de letra', 'TAMANHO DA LETRA'],
+      ['Tema', 'TEMA'],
+    ]) {
+      await openFromMenu(page, entry);
+      await shown(page, heading).waitFor();
+      assert.deepEqual(await cutTexts(page), [], `nothing cut on ${entry}`);
+      await screenshot(page, `largest letter size ${entry}`);
     }
   },
 );
