@@ -2,7 +2,7 @@
 // on the screens whose boxes must hold at every letter size.
 import assert from 'node:assert/strict';
 import { button, openApp, openFromMenu, shown, site } from './reader.mjs';
-import { e2e, screenshot } from './test.mjs';
+import { apiTest, e2e, screenshot } from './test.mjs';
 
 const DAILY_EDITIONS = '/api/content/premium';
 
@@ -162,3 +162,10 @@ e2e(
     }
   },
 );
+
+apiTest('demo content: an edition cover writes its date as the app does', async ({ env }) => {
+  const answer = await fetch(`${env.origin}/demo-assets/covers/varnelo-2027-01-01.svg`);
+  const svg = await answer.text();
+  assert.match(svg, /1 de Janeiro de 2027/);
+  assert.doesNotMatch(svg, /de janeiro/);
+});
