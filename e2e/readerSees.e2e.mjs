@@ -169,3 +169,23 @@ apiTest('demo content: an edition cover writes its date as the app does', async 
   assert.match(svg, /1 de Janeiro de 2027/);
   assert.doesNotMatch(svg, /de janeiro/);
 });
+
+e2e.tablet('tablet: the programme tiles stand apart in every column', async ({ page, env }) => {
+  await openApp(page, env);
+  await shown(page, 'Podcasts').click();
+  await shown(page, 'Bola ao Centro').waitFor();
+  await page.waitForTimeout(500);
+  const titles = ['Conversas de Café', 'Ciência à Vista', 'Bola ao Centro'];
+  const boxes = [];
+  for (const title of titles) {
+    // The tile is the pressable around the title.
+    boxes.push(
+      await shown(page, title).locator('xpath=ancestor::*[@role="button"][1]').boundingBox(),
+    );
+  }
+  for (let index = 0; index + 1 < boxes.length; index += 1) {
+    const gap = boxes[index + 1].x - (boxes[index].x + boxes[index].width);
+    assert.ok(gap >= 10, `${titles[index]} and ${titles[index + 1]} are ${gap} apart`);
+  }
+  await screenshot(page, 'tablet programme tiles');
+});
