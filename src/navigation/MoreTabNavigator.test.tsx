@@ -112,4 +112,24 @@ describe('More tab', () => {
     await settle();
     expect(focusedPath()).toEqual(['Home', 'HomeTab']);
   });
+
+  it('comes back from a result opened in the home tab to the search results', async () => {
+    await renderApp();
+    await pressTab('Menu');
+    await go(MORE.SEARCH_NAVIGATOR.SEARCH.getPath());
+    await go(MORE.SEARCH_NAVIGATOR.SEARCH_RESULTS.getPath({ search: 'porto' }));
+    await go(RoutePaths.HOME.HOME_TAB.getPath({ uri: 'https://www.varnelo.pt/artigo/1' }));
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+
+    await back();
+    expect(focusedPath().slice(0, 4)).toEqual([
+      'Home',
+      'MoreTab',
+      'SearchNavigator',
+      'SearchResults',
+    ]);
+    expect(paramsAt('Home', 'MoreTab', 'SearchNavigator', 'SearchResults')).toEqual(
+      expect.objectContaining({ search: 'porto' }),
+    );
+  });
 });
