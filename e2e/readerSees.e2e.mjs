@@ -189,3 +189,24 @@ e2e.tablet('tablet: the programme tiles stand apart in every column', async ({ p
   }
   await screenshot(page, 'tablet programme tiles');
 });
+
+e2e(
+  'menu: Pesquisa offline shows the error view in the home tab, and opens once back online',
+  async ({ page, env, expect }) => {
+    await openApp(page, env);
+    // The menu comes from the server once, and is kept for offline use.
+    await page.getByText('Menu', { exact: true }).click();
+    await button(page, 'Pesquisa').waitFor();
+    await shown(page, 'Hoje').click();
+    await goOffline(page, env, expect);
+    try {
+      // The entry is a page of the site that hands over to the app's search.
+      await openFromMenu(page, 'Pesquisa');
+      await shown(page, 'TENTAR NOVAMENTE').waitFor();
+      await screenshot(page, 'menu search offline');
+    } finally {
+      await backOnline(page, env);
+    }
+    await shown(page, 'ÚLTIMAS PESQUISAS').waitFor({ timeout: 15000 });
+  },
+);
