@@ -92,3 +92,11 @@ export function backgroundOf(locator) {
     return 'rgb(255, 255, 255)';
   });
 }
+
+/** Waits until the overlay's sheet has slid all the way up (its slide takes 500 ms). */
+export function sheetSettled(page) {
+  return page.waitForFunction(() => {
+    const slide = globalThis.document.querySelector('[data-testid="overlay-slide"]');
+    return slide !== null && parseFloat(globalThis.getComputedStyle(slide).marginTop) === 0;
+  });
+}

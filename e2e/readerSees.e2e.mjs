@@ -1,7 +1,7 @@
 // What a reader sees when a load fails, when the connection comes and goes, and
 // on the screens whose boxes must hold at every letter size.
 import assert from 'node:assert/strict';
-import { button, openApp, openFromMenu, shown, site } from './reader.mjs';
+import { button, openApp, openFromMenu, sheetSettled, shown, site } from './reader.mjs';
 import { apiTest, e2e, screenshot } from './test.mjs';
 
 const DAILY_EDITIONS = '/api/content/premium';
@@ -88,8 +88,7 @@ e2e(
     try {
       await openApp(page, env);
       await shown(page, 'ASSINAR').waitFor();
-      // Settled once the sheet has slid up.
-      await page.waitForTimeout(700);
+      await sheetSettled(page);
       const close = await button(page, 'Fechar').boundingBox();
       const sheet = await page.getByTestId('overlay-sheet').boundingBox();
       assert.ok(
