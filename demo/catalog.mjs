@@ -14,19 +14,21 @@ export const lisbonDay = (date = new Date()) => LISBON_DAY.format(date);
 
 export const isDay = text => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text);
 
+// Written as the app writes dates ("5 de Março de 2024"), so a card that shows
+// the demo's text beside the app's own reads one way.
 const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
 ];
 
 export function dayText(day) {

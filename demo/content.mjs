@@ -360,6 +360,16 @@ export function sitePage(origin, path, { commentsOrigin = origin } = {}) {
 <p class="lead">Um dossiê de demonstração, lido no site.</p>`,
     );
   }
+  // Where the promotion's call to action leads.
+  if (path === '/assinar') {
+    return page(
+      'Assinar',
+      `<p class="kicker">Assinaturas</p>
+<h1>Assinatura digital do Varnelo</h1>
+<p class="lead">O jornal inteiro, no telemóvel e no site, por 4,99 € por mês.</p>
+<p><a href="${origin}/site/">Voltar à primeira página</a></p>`,
+    );
+  }
   const latest = path === '/ultimas';
   const list = ARTICLES.map(
     item =>

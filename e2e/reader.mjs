@@ -5,7 +5,12 @@ import { COMMENTS_ORIGIN } from './harness.mjs';
 
 /** Opens the app as a browser that has run it before, on the home tab. */
 export async function openApp(page, env) {
-  await page.addInitScript(() => globalThis.localStorage.setItem('varnelo:isFirstTime', 'false'));
+  // Init scripts run in every frame too; the browser's error page in one refuses storage.
+  await page.addInitScript(() => {
+    if (globalThis.top === globalThis) {
+      globalThis.localStorage.setItem('varnelo:isFirstTime', 'false');
+    }
+  });
   // The comments service lives on its own https origin; the demo stands in for it.
   await page.route(`${COMMENTS_ORIGIN}/**`, async route => {
     const url = new URL(route.request().url());
@@ -100,4 +105,12 @@ export async function until(page, check, what, timeout = 5000) {
     }
     await page.waitForTimeout(50);
   }
+}
+
+/** Waits until the overlay's sheet has slid all the way up (its slide takes 500 ms). */
+export function sheetSettled(page) {
+  return page.waitForFunction(() => {
+    const slide = globalThis.document.querySelector('[data-testid="overlay-slide"]');
+    return slide !== null && parseFloat(globalThis.getComputedStyle(slide).marginTop) === 0;
+  });
 }

@@ -10,6 +10,7 @@ import {
   openApp,
   openFromMenu,
   pagerSettled,
+  sheetSettled,
   shown,
   signIn,
   site,
@@ -233,6 +234,8 @@ tour('comments: open the panel from the site and post a comment', async ({ page,
   await site(page).getByRole('button', { name: 'Comentários' }).click();
   await shown(page, 'COMENTÁRIOS').waitFor();
   await shown(page, 'Finalmente! Há anos que esperávamos por isto.').waitFor();
+  // While the sheet slides up the list is shorter than its comments, and scrolls.
+  await sheetSettled(page);
   await axe(page, 'comments panel');
   // An empty comment is refused with a toast, drawn in the app's own sans.
   await button(page, 'Comentar').click();

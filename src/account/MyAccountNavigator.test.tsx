@@ -67,6 +67,31 @@ describe('MyAccountNavigator for a signed-in reader', () => {
   });
 });
 
+describe('MyAccountNavigator after a profile save', () => {
+  it('shows the saved values on the My account screen it returns to', async () => {
+    server.accountAnswer = { profile: { firstname: 'Ana', lastname: 'Silva' } };
+    const { ref } = await openAccount();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    await act(async () => {
+      ref.current?.navigate(...(ACCOUNT.EDIT_VARNELO_PROFILE.getPath() as never as [never]));
+    });
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Nome'), 'Marta Nova');
+    // What the account holds once the save has gone through.
+    server.accountAnswer = { profile: { firstname: 'Marta Nova', lastname: 'Silva' } };
+    clearThrottleTable();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GRAVAR' })));
+    await flush();
+    await act(async () => {
+      ref.current?.goBack();
+    });
+    await flush();
+    expect(screen.getByText('A MINHA CONTA')).toBeTruthy();
+    expect(screen.getByText('Marta Nova')).toBeTruthy();
+    expect(screen.queryByText('Ana')).toBeNull();
+  });
+});
+
 describe('MyAccountNavigator reached signed out', () => {
   beforeEach(() => {
     server.signedIn = false;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useAuthentication } from '@/services/auth';
-import { useFetch } from '@/services/fetch';
+import { RequestRegistry, useFetch, useId } from '@/services/fetch';
 import type { AccountProfile } from './AccountProfile';
 import { AccountProfileApi } from './AccountProfileApi';
 import { loadProfile, writeStoredProfile } from './profileStore';
@@ -19,8 +19,13 @@ export class SignedOutError extends Error {
   }
 }
 
+// Every reader's load id starts with this, so a save can have them all load again.
+const PROFILE_READER = 'account-profile:';
+const isProfileReader = (id: string) => id.startsWith(PROFILE_READER);
+
 /** The signed-in reader's account profile; each reader of it runs its own load. */
 export function useProfile(): UseProfileResult {
+  const id = `${PROFILE_READER}${useId()}`;
   const { token, user, authenticate } = useAuthentication();
   const signedIn = user.isAuthenticated === true;
   // What the session is now, for answers that arrive later.
@@ -40,6 +45,7 @@ export function useProfile(): UseProfileResult {
       return loadProfile(current.token);
     },
     {
+      id,
       initialState: undefined,
       deps: [token],
       enable: signedIn,
@@ -61,6 +67,8 @@ export function useProfile(): UseProfileResult {
       }
       await AccountProfileApi.changeProfile(profile);
       authenticate().catch(() => {});
+      // Every screen that shows the profile shows what was just saved.
+      RequestRegistry.requestAllAgain(isProfileReader);
     },
     [authenticate],
   );

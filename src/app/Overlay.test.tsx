@@ -2,7 +2,8 @@ import React from 'react';
 import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/i18n';
-import { ThemeWrapper } from '@/theme';
+import { styleOf } from '@/components/testing';
+import { AppThemeLight, ThemeWrapper } from '@/theme';
 import { Overlay, useOverlay, type OverlayContextValue } from './Overlay';
 import { OverlayContainer } from './overlay/OverlayContainer';
 
@@ -211,6 +212,20 @@ describe('Overlay', () => {
       width: '100%',
       alignSelf: 'center',
     });
+  });
+
+  it('draws the close button inside the sheet, above its content', async () => {
+    await renderOverlay();
+    await act(async () => api.openOverlay(A));
+    const sheet = screen.getByTestId('overlay-sheet');
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    let painted = close.parent;
+    while (painted && !styleOf(painted).backgroundColor) {
+      painted = painted.parent;
+    }
+    // Compared by identity: a failing diff of two element trees is too large to print.
+    expect(painted === sheet).toBe(true);
+    expect(styleOf(sheet).backgroundColor).toBe(AppThemeLight.colors.background);
   });
 
   it('refuses to be used outside its scope', async () => {

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
+import { TestScopes } from '@/testing/scopes';
+import { lazyComponent as sharedLazyComponent } from './lazyComponent';
 
 function Panel({ name }: { name: string }) {
   return <Text>{`painel ${name}`}</Text>;
@@ -17,6 +20,8 @@ function slowChunk() {
 function freshModule(): typeof import('./lazyComponent') {
   let loaded!: typeof import('./lazyComponent');
   jest.isolateModules(() => {
+    // A fresh preload table, with the one React the test renders with.
+    jest.doMock('react', () => React);
     loaded = require('./lazyComponent');
   });
   return loaded;
@@ -45,5 +50,48 @@ describe('lazyComponent', () => {
     loads.forEach(load => expect(load).not.toHaveBeenCalled());
     await act(async () => jest.advanceTimersByTimeAsync(200));
     loads.forEach(load => expect(load).toHaveBeenCalledTimes(1));
+  });
+
+  describe('a chunk that does not arrive', () => {
+    function failingOnce() {
+      return jest
+        .fn<Promise<typeof Panel>, []>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(Panel);
+    }
+
+    const drawn = (LazyPanel: React.ComponentType<{ name: string }>) =>
+      render(
+        <TestScopes>
+          <Text>barra</Text>
+          <LazyPanel name="dois" />
+        </TestScopes>,
+      );
+
+    it('shows the error view in its place, and its retry asks for the chunk again', async () => {
+      const load = failingOnce();
+      const LazyPanel = sharedLazyComponent(load);
+      await drawn(LazyPanel);
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('barra')).toBeTruthy();
+      expect(screen.getByText('Ocorreu um erro')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('painel dois')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('loads it by itself when the connection returns', async () => {
+      const network = installFakeNetwork(true);
+      const load = failingOnce();
+      const LazyPanel = sharedLazyComponent(load);
+      await act(async () => network.setConnected(false));
+      await drawn(LazyPanel);
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('Ocorreu um erro')).toBeTruthy();
+      await act(async () => network.setConnected(true));
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('painel dois')).toBeTruthy();
+    });
   });
 });

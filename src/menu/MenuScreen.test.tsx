@@ -480,4 +480,19 @@ describe('menu links', () => {
     await press('Voltar atrás');
     expect(focusedPath()).toEqual(['Home', 'HomeTab']);
   });
+
+  it('shows no back button when there is nothing to go back to', async () => {
+    await renderMenu();
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'MoreTab' }] } }],
+        }),
+      ),
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: SEARCH })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Voltar atrás' })).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { BackBtn } from '@/components';
 import { useSafeAreaInsets } from '@/services/safeArea';
+import { useIsFocused } from '@react-navigation/native';
 import { useRouteNavigation } from '@/navigation';
 import { ArticlesSection } from './ArticlesSection';
 import { BrandsSection } from './BrandsSection';
@@ -32,19 +33,16 @@ function blockViewOf(blockType: unknown): React.ComponentType<MenuBlockProps> | 
 export function MenuScreen() {
   const styles = useStyles();
   const navigation = useRouteNavigation();
+  // Drawn again at each focus, so the back button follows the history behind it.
+  useIsFocused();
   const insets = useSafeAreaInsets();
   const blocks = useNativeMenu();
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <BackBtn
-          onPress={() => {
-            if (navigation.canGoBack()) {
-              navigation.goBack();
-            }
-          }}
-        />
+        {/* A back button with nothing behind it would do nothing: it is left out. */}
+        {navigation.canGoBack() ? <BackBtn onPress={() => navigation.goBack()} /> : null}
       </View>
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 60 }]}>
         <MenuSearchBar />

@@ -100,4 +100,36 @@ describe('More tab', () => {
     expect(focusedPath()).toEqual(['Home', 'MoreTab', 'ThemeSettings']);
     expect(routesAt('Home', 'MoreTab')).toEqual(['ThemeSettings']);
   });
+
+  it.each([
+    ['saved items', MORE.PREFERENCES.getPath()],
+    ['following', MORE.FOLLOWING_NAVIGATOR.getPath()],
+  ])('gives %s opened from the menu a back button that goes back', async (_screen, target) => {
+    await renderApp();
+    await pressTab('Menu');
+    await go(target);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar atrás' })));
+    await settle();
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+  });
+
+  it('comes back from a result opened in the home tab to the search results', async () => {
+    await renderApp();
+    await pressTab('Menu');
+    await go(MORE.SEARCH_NAVIGATOR.SEARCH.getPath());
+    await go(MORE.SEARCH_NAVIGATOR.SEARCH_RESULTS.getPath({ search: 'porto' }));
+    await go(RoutePaths.HOME.HOME_TAB.getPath({ uri: 'https://www.varnelo.pt/artigo/1' }));
+    expect(focusedPath()).toEqual(['Home', 'HomeTab']);
+
+    await back();
+    expect(focusedPath().slice(0, 4)).toEqual([
+      'Home',
+      'MoreTab',
+      'SearchNavigator',
+      'SearchResults',
+    ]);
+    expect(paramsAt('Home', 'MoreTab', 'SearchNavigator', 'SearchResults')).toEqual(
+      expect.objectContaining({ search: 'porto' }),
+    );
+  });
 });

@@ -1,7 +1,9 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MyAccountNavigator } from '@/account/MyAccountNavigator';
+import { BackHeader } from '@/components/BackHeader';
 import { NewsletterTabScreen } from '@/feed';
 import { MenuNavigator } from '@/menu/MenuNavigator';
 import { NotificationsScreen } from '@/notifications/NotificationsScreen';
@@ -45,6 +47,21 @@ function resetToFocused({
   };
 }
 
+// As bottom tabs these screens need no way back; pushed here from the menu they do.
+function withBackHeader(Screen: React.ComponentType) {
+  return function WithBackHeader() {
+    return (
+      <View style={styles.fill}>
+        <BackHeader />
+        <Screen />
+      </View>
+    );
+  };
+}
+
+const FollowingInMore = withBackHeader(FollowingNavigator);
+const PreferencesInMore = withBackHeader(PreferencesScreen);
+
 export function MoreTabNavigator() {
   return (
     <Stack.Navigator
@@ -57,8 +74,8 @@ export function MoreTabNavigator() {
       <Stack.Screen name={MORE.SEARCH_NAVIGATOR.path} component={SearchNavigator} />
       <Stack.Screen name={MORE.SETTINGS_ABOUT.path} component={SettingsAboutScreen} />
       <Stack.Screen name={MORE.MANAGE_NEWSLETTERS.path} component={ManageNewslettersScreen} />
-      <Stack.Screen name={MORE.FOLLOWING_NAVIGATOR.path} component={FollowingNavigator} />
-      <Stack.Screen name={MORE.PREFERENCES.path} component={PreferencesScreen} />
+      <Stack.Screen name={MORE.FOLLOWING_NAVIGATOR.path} component={FollowingInMore} />
+      <Stack.Screen name={MORE.PREFERENCES.path} component={PreferencesInMore} />
       <Stack.Screen name={MORE.MY_ACCOUNT_NAVIGATOR.path} component={MyAccountNavigator} />
       <Stack.Screen name={MORE.NOTIFICATIONS.path} component={NotificationsScreen} />
       <Stack.Screen name={MORE.NEWSLETTERS_TAB.path} component={NewsletterTabScreen} />
@@ -67,3 +84,5 @@ export function MoreTabNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

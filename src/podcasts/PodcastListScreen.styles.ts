@@ -4,8 +4,6 @@ export const useStyles = makeStyle((theme, { resizeFont }) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   grid: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 30 },
   cell: { marginBottom: 30 },
-  evenCell: { paddingLeft: 10 },
-  oddCell: { paddingRight: 10 },
   placeholders: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -14,6 +14,7 @@ import { PodcastTabScreenApi } from './podcastApi';
 import { PodcastsListItem } from './PodcastsListItem';
 import { readStoredList } from './storedLists';
 import type { PodcastProgramme } from './types';
+import { getCellInsets } from './gridInsets';
 import { useStyles } from './PodcastListScreen.styles';
 
 const KEY = STORAGE_KEYS.PODCASTS_KEY;
@@ -79,7 +80,7 @@ export function PodcastListScreen() {
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.grid}
         renderItem={({ item, index }) => (
-          <View style={[styles.cell, (index + 1) % 2 === 0 ? styles.evenCell : styles.oddCell]}>
+          <View style={[styles.cell, getCellInsets(index, COLUMNS)]}>
             <PodcastsListItem podcast={item} width={width} onPress={onPress} />
           </View>
         )}

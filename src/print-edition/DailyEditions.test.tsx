@@ -4,7 +4,9 @@ import * as DatePickerModule from 'react-native-date-picker';
 import '@/i18n';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
+import { textResponse } from '@/services/http/testing/fakeFetch';
 import { DailyEditions } from './DailyEditions';
+import { ExclusiveTabs } from './ExclusiveTabs';
 import { edition, installEditionServer, renderInApp, settle, type EditionServer } from './testing';
 import { createVarneloMaterialTopTabNavigator } from '@/navigation/topTabs';
 import { RoutePaths } from '@/routes';
@@ -148,6 +150,26 @@ describe('DailyEditions', () => {
     fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await settle();
     expect(screen.getByText('EDIÇÃO 2024-03-04-A')).toBeTruthy();
+  });
+
+  it.each([500, 503])('shows the error view as soon as the editions answer %i', async status => {
+    server.answers['/content/premium'] = () =>
+      textResponse('<html><body>Service Unavailable</body></html>', status);
+    await renderInApp(ExclusiveTabs);
+    expect(screen.getByText('EDIÇÕES DIÁRIAS')).toBeTruthy();
+    expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
+    expect(screen.queryByTestId('dailyEditionsPlaceholder')).toBeNull();
+  });
+
+  it('offline with nothing held for the date says there is no connection, then loads when it returns', async () => {
+    const network = installFakeNetwork(false);
+    await renderInApp(Tab);
+    expect(server.fake.requests).toHaveLength(0);
+    expect(screen.getByText('Não existe ligação à internet')).toBeTruthy();
+    await act(async () => network.setConnected(true));
+    await settle();
+    expect(screen.queryByText('Não existe ligação à internet')).toBeNull();
+    expect(screen.getByText('EDIÇÃO 2024-03-05-A')).toBeTruthy();
   });
 
   it('at midnight follows the new day while the bar keeps yesterday as its limit until 01:00', async () => {

@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { Warning } from '@/components';
+import { AppText, Warning } from '@/components';
 import { useNavigate } from '@/navigation';
 import { RoutePaths } from '@/routes';
 import { useAuthentication } from '@/services/auth';
-import { useFetch, type FetchState } from '@/services/fetch';
+import { NO_INTERNET } from '@/services/constants';
+import { useFetch, useIsOnline, type FetchState } from '@/services/fetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import {
   buildCardList,
@@ -61,6 +62,7 @@ export function DailyEditions({
     onDataChange: storeMap,
   });
   const list = readEditionMap(data)[shownDate];
+  const online = useIsOnline();
 
   const onChangeCurrentDate = useCallback(
     (next: string) => navigate(PRINT_EDITION.getPath({ date: next })),
@@ -72,6 +74,15 @@ export function DailyEditions({
     content = <Warning retryCallback={() => fetch().catch(() => {})} />;
   } else if ((isLoading || savedEditionIsLoading) && !Array.isArray(list)) {
     content = <View testID="dailyEditionsPlaceholder" style={styles.placeholder} />;
+  } else if (!online && !Array.isArray(list)) {
+    // Nothing held for the date and no way to ask: the reader is told why it is empty.
+    content = (
+      <View style={styles.offline}>
+        <AppText accessibilityRole="alert" style={styles.offlineText}>
+          {NO_INTERNET}
+        </AppText>
+      </View>
+    );
   } else {
     const entries = Array.isArray(list) ? list : [];
     content = (

@@ -90,7 +90,10 @@ export function edition(
 
 type Answer = unknown | number | (() => unknown | number | Promise<unknown | number>);
 
-/** The API as the area meets it: answers by path, a number answers with that status. */
+/**
+ * The API as the area meets it: answers by path, a number answers with that status,
+ * a `Response` goes out as it is.
+ */
 export interface EditionServer {
   fake: FakeFetch;
   answers: Record<string, Answer>;
@@ -105,6 +108,9 @@ export function installEditionServer(answers: Record<string, Answer> = {}): Edit
     }
     const entry = server.answers[path];
     const answer = typeof entry === 'function' ? await (entry as () => unknown)() : entry;
+    if (answer instanceof Response) {
+      return answer;
+    }
     return typeof answer === 'number' ? failed(answer) : ok(answer);
   });
   const server: EditionServer = {

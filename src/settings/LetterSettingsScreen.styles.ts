@@ -4,13 +4,13 @@ export const STEP_MARK_SIZE = 8;
 
 export const useStyles = makeStyle((theme, { resizeFont }) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
+  // At least its designed height, and as tall as its lines at the larger sizes.
   sample: {
-    height: 105,
+    minHeight: 105,
     marginHorizontal: 20,
     marginTop: 30,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    overflow: 'hidden',
     backgroundColor: theme.colors.neutral20,
   },
   sampleLine: {

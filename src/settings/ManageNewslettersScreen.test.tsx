@@ -444,6 +444,34 @@ describe('ManageNewslettersScreen for a signed-out reader', () => {
     ]);
   });
 
+  it('asks for a sign-in, not an error, when the list is refused to a guest; signed in it shows it', async () => {
+    server.newsletters = 401;
+    await openScreen();
+    expect(screen.queryByText('TENTAR NOVAMENTE')).toBeNull();
+    expect(screen.getByText('AUTENTIQUE-SE PARA CONTINUAR')).toBeTruthy();
+    expect(toasts.__getShown()).toEqual([]);
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'JÁ TEM CONTA? ENTRAR' })),
+    );
+    await flush();
+    expect(screen.getByText(SIGN_IN_TITLE)).toBeTruthy();
+    server.signedIn = true;
+    server.newsletters = [DAILY, SPORT];
+    clearThrottleTable();
+    fireEvent.changeText(screen.getByPlaceholderText('EMAIL'), 'ana@example.pt');
+    fireEvent(screen.getByPlaceholderText('EMAIL'), 'blur', { nativeEvent: {} });
+    fireEvent.changeText(screen.getByPlaceholderText('PALAVRA-PASSE'), 'secret-pass');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
+    });
+    await flush();
+    await flush();
+    expect(screen.queryByText('AUTENTIQUE-SE PARA CONTINUAR')).toBeNull();
+    expect(switchOf('Diário, desativar').props.value).toBe(true);
+    expect(bearerOf(server.listRequests()[1])).toBe(`Bearer ${READER_TOKEN}`);
+  });
+
   it('sends nothing when the list cannot be fetched after the sign-in closes', async () => {
     await pressSubscribe();
     server.newsletters = 500;

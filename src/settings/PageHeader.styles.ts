@@ -1,8 +1,10 @@
 import { AppStyles, makeStyle } from '@/theme';
 
 export const useStyles = makeStyle((theme, { resizeFont }) => ({
+  // Grows with a title that wraps.
   header: {
-    height: 61,
+    minHeight: 61,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 13,

@@ -18,7 +18,8 @@ export function PageHeader({ title }: { title?: string }) {
         }}
       />
       {title ? (
-        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        // Wraps at the largest letter sizes rather than cut the title short.
+        <AppText accessibilityRole="header" style={styles.title}>
           {title}
         </AppText>
       ) : null}

@@ -2,9 +2,11 @@ import { Linking, Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RoutePaths } from '@/routes';
+import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import {
   API,
+  SITE,
   START_URL,
   engine,
   focusedPath,
@@ -442,5 +444,31 @@ describe('load end and errors', () => {
     expect(screen.queryByText('Ocorreu um erro')).toBeNull();
     expect(page()).not.toBe(first);
     expect(page().loads).toEqual([`${START_URL}?access_token=tok-1&rnd=`]);
+  });
+
+  it('loads the page again by itself when the connection returns', async () => {
+    const network = installFakeNetwork(true);
+    await renderHome();
+    await act(async () => network.setConnected(false));
+    const first = page();
+    await act(async () => first.failLoad());
+    await settle();
+    expect(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeTruthy();
+
+    await act(async () => network.setConnected(true));
+    await settle();
+    expect(screen.queryByText('Ocorreu um erro')).toBeNull();
+    expect(page()).not.toBe(first);
+    expect(page().loads).toEqual([`${START_URL}?access_token=tok-1&rnd=`]);
+  });
+
+  it('shows a page opened after a failed load instead of the error view', async () => {
+    await renderHome();
+    await act(async () => page().failLoad());
+    await settle();
+    expect(screen.getByText('Ocorreu um erro')).toBeTruthy();
+    await openHomeAt(`${SITE}/artigo/1`);
+    expect(screen.queryByText('Ocorreu um erro')).toBeNull();
+    expect(page().loads[page().loads.length - 1]).toContain(`${SITE}/artigo/1?access_token=tok-1`);
   });
 });

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAppStateChange } from '@/app/hooks/useAppStateChange';
 import { postToWebView, useWebViewContext } from '@/app/WebViewScope';
 import { Warning } from '@/components';
+import { useIsOnline } from '@/services/fetch';
 import { isWebAddress, loopbackSiteOrigin } from '@/services/links';
 import { openExternalLink } from '@/services/openExternalLink';
 import { useRouteNavigation } from '@/navigation/useNavigate';
@@ -233,6 +234,25 @@ export function WebView({ url }: { url: string }) {
     setLoadError(undefined);
     setViewKey(key => key + 1);
   }, []);
+
+  // A page that could not load comes back by itself once the connection does.
+  const online = useIsOnline();
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current && loadError) {
+      retry();
+    }
+    wasOnline.current = online;
+  }, [online, loadError, retry]);
+
+  // A new page asked for replaces the error of the one that failed.
+  const failedAddress = useRef(address);
+  if (!loadError) {
+    failedAddress.current = address;
+  } else if (address !== failedAddress.current) {
+    failedAddress.current = address;
+    setLoadError(undefined);
+  }
 
   const renderError = () => <Warning retryCallback={retry} />;
 

@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installFakeFetch, textResponse } from '@/services/http/testing/fakeFetch';
 import { installFakeBrowser } from '@/services/web/fakeBrowser';
 import { PlatformWebView, type PlatformWebViewRef } from './nativeWebView.web';
 
@@ -86,6 +87,34 @@ describe('browser web view', () => {
     await act(async () => fireEvent(screen.UNSAFE_root.findByType('iframe' as never), 'load'));
     expect(frame.contentWindow.eval).toHaveBeenCalledWith('start()');
     expect(onLoadEnd.mock.calls[0][0].nativeEvent.url).toBe('https://m.varnelo.pt/app/artigo');
+  });
+
+  describe('a page the browser keeps from the app', () => {
+    let fake: ReturnType<typeof installFakeFetch>;
+    beforeEach(() => {
+      fake = installFakeFetch();
+      // Another origin's page, or the browser's own error page.
+      Object.defineProperty(frame.contentWindow, 'location', {
+        get() {
+          throw new Error('SecurityError');
+        },
+      });
+    });
+    afterEach(() => fake.restore());
+
+    it.each([
+      ['answers', () => textResponse('', 404), false],
+      ['does not answer', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ])('is a failed load only when its site %s', async (_case, answer, fails) => {
+      fake.reply(answer);
+      const onError = jest.fn();
+      const { onLoadEnd } = await renderFrame({ onError });
+      await act(async () => fireEvent(screen.UNSAFE_root.findByType('iframe' as never), 'load'));
+      // The one question: does the page's own address answer?
+      expect(fake.requests.map(request => String(request.url ?? request))).toEqual([PAGE]);
+      expect(onError).toHaveBeenCalledTimes(fails ? 1 : 0);
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('reloads the page, and loads the address again when the browser refuses', async () => {

@@ -73,6 +73,27 @@ function currentAddress(frame: FrameElement | null, fallback: string): string {
   }
 }
 
+/** The frame's address, or nothing when the browser keeps it from us. */
+function readableAddress(frame: FrameElement | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The browser draws its own page in the frame when a load fails, and reports
+// nothing. A page we cannot read is another site's, or that error page: the
+// site's own answer (any, even an error status) tells which.
+async function siteAnswers(address: string): Promise<boolean> {
+  try {
+    await fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' } as RequestInit);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function nativeEvent(url: string, extra: object = {}) {
   return {
     nativeEvent: {
@@ -171,12 +192,34 @@ export const PlatformWebView = forwardRef<PlatformWebViewRef, PlatformWebViewPro
       [uri],
     );
 
+    const loadEnded = (failed: boolean) => {
+      const { injectedJavaScript, onLoad: loaded, onLoadEnd, onError } = latest.current;
+      const url = currentAddress(frameRef.current, uri);
+      if (failed) {
+        onError?.(
+          nativeEvent(url, {
+            code: -1,
+            description: 'The page could not be loaded',
+          }) as unknown as WebViewErrorEvent,
+        );
+      } else {
+        runScript(injectedJavaScript);
+        loaded?.(nativeEvent(url) as unknown as WebViewEvent);
+      }
+      onLoadEnd?.(nativeEvent(url) as unknown as WebViewEvent);
+    };
+
     const onLoad = () => {
-      const { injectedJavaScript, onLoad: loaded, onLoadEnd } = latest.current;
-      runScript(injectedJavaScript);
-      const event = nativeEvent(currentAddress(frameRef.current, uri)) as unknown as WebViewEvent;
-      loaded?.(event);
-      onLoadEnd?.(event);
+      if (readableAddress(frameRef.current) !== undefined || uri === 'about:blank') {
+        loadEnded(false);
+        return;
+      }
+      siteAnswers(uri).then(answered => {
+        // A frame that has gone or moved on reports nothing more for this load.
+        if (frameRef.current && latest.current.source?.uri === uri) {
+          loadEnded(!answered);
+        }
+      });
     };
 
     return (

@@ -32,14 +32,18 @@ export const useStyles = makeStyle(theme => ({
     width: closeButtonHeight,
     height: closeButtonHeight,
   },
-  content: {
+  panel: {
     flex: 1,
     width: '100%',
     maxWidth: SHEET_MAX_WIDTH,
     alignSelf: 'center',
-    alignItems: 'center',
     backgroundColor: theme.colors.background,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
+  },
+  content: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
   },
 }));

@@ -86,24 +86,25 @@ export function OverlayModal({
       style={[styles.layer, { paddingTop: top }]}
     >
       <Animated.View style={[styles.sheet, { marginTop }]} testID="overlay-slide">
-        <View
-          style={[styles.closeRow, preventClose && styles.closeHidden]}
-          accessibilityElementsHidden={preventClose}
-          importantForAccessibility={preventClose ? 'no-hide-descendants' : 'auto'}
-        >
-          <Pressable
-            ref={closeButton}
-            accessibilityRole="button"
-            accessibilityLabel={t('actions.close')}
-            disabled={preventClose}
-            onPress={() => closeOverlay()}
-            hitSlop={8}
+        {/* The close button stands on the sheet itself, above its content, not over its edge. */}
+        <View style={styles.panel} testID="overlay-sheet">
+          <View
+            style={[styles.closeRow, preventClose && styles.closeHidden]}
+            accessibilityElementsHidden={preventClose}
+            importantForAccessibility={preventClose ? 'no-hide-descendants' : 'auto'}
           >
-            <Image source={OverlayCloseImg} style={styles.closeImage} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <View style={styles.content} testID="overlay-sheet">
-          {children}
+            <Pressable
+              ref={closeButton}
+              accessibilityRole="button"
+              accessibilityLabel={t('actions.close')}
+              disabled={preventClose}
+              onPress={() => closeOverlay()}
+              hitSlop={8}
+            >
+              <Image source={OverlayCloseImg} style={styles.closeImage} resizeMode="contain" />
+            </Pressable>
+          </View>
+          <View style={styles.content}>{children}</View>
         </View>
       </Animated.View>
     </View>

@@ -141,6 +141,17 @@ describe('bottom tabs', () => {
     expect(tab('Hoje').props.accessibilityState.selected).toBe(true);
   });
 
+  it('shows the tab the reader pressed as the selected one, web tabs too', async () => {
+    await renderTabs();
+    await press('Desporto');
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tab('Desporto')]);
+    await press('Pesquisa');
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tab('Pesquisa')]);
+    await press('Desporto');
+    await press('Hoje');
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([tab('Hoje')]);
+  });
+
   it('opens a web tab in the home tab with a fresh load, logging the full address', async () => {
     await renderTabs();
     await press('Pesquisa');

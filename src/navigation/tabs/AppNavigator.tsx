@@ -6,7 +6,7 @@ import {
   type BottomTabNavigationEventMap,
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
-import { postToWebView, useWebViewContext } from '@/app/WebViewScope';
+import { HOME_TAB_SECTION, postToWebView, useWebViewContext } from '@/app/WebViewScope';
 import { RoutePaths } from '@/routes';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAuthentication } from '@/services/auth/useAuthentication';
@@ -57,7 +57,7 @@ const renderBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 /** The home tab, the server's menu tabs and More. */
 export function AppNavigator() {
   const { user, token } = useAuthentication();
-  const { webViewRef } = useWebViewContext();
+  const { webViewRef, setSelectedWebViewItem } = useWebViewContext();
   const { bottomBarHidden } = useAppChromeContext();
   const { menu, webStartUrlMain } = user;
   const tabs = useMemo(() => buildMenuTabs(menu, webStartUrlMain), [menu, webStartUrlMain]);
@@ -67,8 +67,13 @@ export function AppNavigator() {
     tabPress: () => {
       AnalyticsService.registerBottomTabsClickEvent(HOME_TAB);
       // The page decides what home means; it is told whether it is already shown.
-      const type = navigation.isFocused() ? 'NAVIGATE_HOME' : 'CHECK_WEBVIEW_URL';
-      postToWebView(webViewRef, { type });
+      const shown = navigation.isFocused();
+      postToWebView(webViewRef, { type: shown ? 'NAVIGATE_HOME' : 'CHECK_WEBVIEW_URL' });
+      // Home pressed on the home tab goes to the front page: it lights up at once.
+      // From another tab the page shown stays, and so does its section.
+      if (shown) {
+        setSelectedWebViewItem(HOME_TAB_SECTION);
+      }
     },
   });
 
@@ -82,11 +87,13 @@ export function AppNavigator() {
   });
 
   const webListeners =
-    (address: string): Listeners =>
+    (name: string, address: string): Listeners =>
     ({ navigation }) => ({
       tabPress: event => {
         event.preventDefault();
         AnalyticsService.registerBottomTabsClickEvent(address);
+        // The tab the reader chose lights up at once; the page may name another section later.
+        setSelectedWebViewItem(name);
         navigateToWebview(
           (target, params) => navigateTo(navigation, target, params),
           session,
@@ -115,7 +122,7 @@ export function AppNavigator() {
             key={tab.key}
             name={tab.name}
             component={WebTabPlaceholder}
-            listeners={webListeners(tab.address)}
+            listeners={webListeners(tab.name, tab.address)}
           />
         ) : (
           <Tab.Screen

@@ -1,6 +1,11 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView } from 'react-native';
-import { Warning } from '@/components';
+import { ScrollView, View } from 'react-native';
+import { useOverlay } from '@/app/Overlay';
+import { Login } from '@/auth/login';
+import { AppText, VarneloBtn, Warning } from '@/components';
+import { useTranslation } from '@/i18n';
+import { useAuthentication } from '@/services/auth';
+import { UnauthorizedError } from '@/services/http';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { IS_TABLET } from '@/services/config/device';
 import { useFetch } from '@/services/fetch';
@@ -13,7 +18,7 @@ import {
   type NewsletterId,
   type NewsletterSubscription,
 } from './NewslettersApi';
-import { styles } from './Newsletters.styles';
+import { styles, useSignInStyles } from './Newsletters.styles';
 
 const KEY = STORAGE_KEYS.MANAGE_NEWSLETTER_KEY;
 const PLACEHOLDERS = [0, 1, 2];
@@ -66,6 +71,10 @@ export function Newsletters({ hasScroll }: { hasScroll?: boolean }) {
 
   const getNewsletters = useCallback(() => fetch(), [fetch]);
 
+  const { user } = useAuthentication();
+  if (error instanceof UnauthorizedError && !user.isAuthenticated) {
+    return <SignInToSee onClose={() => fetch().catch(() => {})} />;
+  }
   if (error) {
     return <Warning retryCallback={() => fetch().catch(() => {})} />;
   }
@@ -92,5 +101,25 @@ export function Newsletters({ hasScroll }: { hasScroll?: boolean }) {
             />
           ))}
     </ScrollView>
+  );
+}
+
+/** A list the server keeps for readers: a guest is asked to sign in, as the switches do. */
+function SignInToSee({ onClose }: { onClose: () => void }) {
+  const signInStyles = useSignInStyles();
+  const { t } = useTranslation();
+  const { openOverlay } = useOverlay();
+  const signIn = () => openOverlay(<Login />, { onClose });
+  return (
+    <View style={signInStyles.block}>
+      <AppText accessibilityRole="header" style={signInStyles.title}>
+        {t('components.authenticate_to_continue')}
+      </AppText>
+      <VarneloBtn
+        black
+        title={t('settings_screen.account_block.logged_off.sign_in_btn')}
+        onPress={signIn}
+      />
+    </View>
   );
 }
