@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
-import { ToastHost } from '@/services/alerts/toast';
+import { TOAST_TYPE, ToastHost } from '@/services/alerts/toast';
 import { GlobalLoader } from '@/services/fetch';
 import { AppStyles } from '@/theme';
 import { OfflineComponent } from './OfflineComponent';
@@ -19,7 +19,8 @@ export function Wrapper({ children }: { children: React.ReactNode }) {
       {children}
       <OfflineComponent />
       <OverlayContainer />
-      <ToastHost config={toastConfig} topOffset={top} />
+      {/* The idle strip the library keeps between toasts is ours too, so it stays out of reach. */}
+      <ToastHost config={toastConfig} type={TOAST_TYPE} topOffset={top} />
       <GlobalLoader loaderId={EXCLUSIVE_LOADER_ID} color={AppStyles.color.monza} />
     </View>
   );

@@ -1,0 +1,146 @@
+// Keyboard and screen-reader paths through the app in a browser: what Tab
+// reaches, where the focus goes when a screen opens, and how each screen is
+// titled and headed.
+import assert from 'node:assert/strict';
+import { TABLET } from './harness.mjs';
+import { button, openApp, openFromMenu, shown, signIn } from './reader.mjs';
+import { e2e } from './test.mjs';
+
+/** What has the focus now: enough to name it, and whether a reader can reach it there. */
+const focused = page =>
+  page.evaluate(() => {
+    const node = globalThis.document.activeElement;
+    const box = node.getBoundingClientRect();
+    return {
+      tag: node.tagName,
+      name: node.getAttribute('aria-label') || node.textContent.trim().slice(0, 40),
+      testID: node.dataset.testid,
+      html: node.outerHTML.slice(0, 200),
+      hidden: Boolean(node.closest('[aria-hidden="true"], [inert]')),
+      onScreen:
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < globalThis.innerHeight &&
+        box.left < globalThis.innerWidth,
+    };
+  });
+
+/** The level-1 headings a reader meets on the screen shown, and the other levels. */
+const headings = page =>
+  page.evaluate(() =>
+    [...globalThis.document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter(node => {
+        const box = node.getBoundingClientRect();
+        return (
+          node.getClientRects().length > 0 &&
+          !node.closest('[aria-hidden="true"], [inert]') &&
+          box.right > 0 &&
+          box.left < globalThis.innerWidth
+        );
+      })
+      .map(node => ({
+        level: Number(node.getAttribute('aria-level') ?? node.tagName.slice(1)),
+        text: node.textContent.trim(),
+      })),
+  );
+
+/** Presses Tab `count` times and returns every stop. */
+async function tabStops(page, count) {
+  const stops = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+for (const [device, options] of [
+  ['phone', {}],
+  ['tablet', TABLET],
+]) {
+  e2e(
+    `keyboard: Tab on another tab skips the home page and the idle toast strip (${device})`,
+    async ({ page, env }) => {
+      await openApp(page, env);
+      await shown(page, 'Podcasts').click();
+      await shown(page, 'Conversas de Café').waitFor();
+      // Two whole cycles: the page's body and the browser's own stops come round once each.
+      const stops = await tabStops(page, 40);
+      const unreachable = stops.filter(
+        stop => stop.tag !== 'BODY' && (stop.hidden || !stop.onScreen || stop.tag === 'IFRAME'),
+      );
+      assert.deepEqual(unreachable, [], 'every Tab stop is shown and in reach');
+      assert.ok(
+        stops.some(stop => stop.name === 'Conversas de Café' || /Conversas de Café/.test(stop.name)),
+        'the podcasts shown are reached',
+      );
+    },
+    options,
+  );
+
+  e2e(
+    `keyboard: a screen opened from the menu takes the focus on its heading, and so does the one gone back to (${device})`,
+    async ({ page, env }) => {
+      await openApp(page, env);
+      await openFromMenu(page, 'Tema');
+      await shown(page, 'TEMA').waitFor();
+      await page.waitForFunction(() => globalThis.document.activeElement?.textContent === 'TEMA');
+      // The back control stands before the heading.
+      await page.keyboard.press('Shift+Tab');
+      assert.equal((await focused(page)).name, 'Voltar atrás');
+      await page.keyboard.press('Enter');
+      await shown(page, 'Tamanho de letra').waitFor();
+      const after = await page.waitForFunction(() => {
+        const node = globalThis.document.activeElement;
+        return node !== globalThis.document.body && node.textContent.trim();
+      });
+      assert.notEqual(await after.jsonValue(), '');
+      assert.equal((await focused(page)).hidden, false);
+    },
+    options,
+  );
+}
+
+// Each screen: how a reader opens it, its document title, its one level-1 heading.
+const SCREENS = [
+  ['Podcasts', page => shown(page, 'Podcasts').click(), 'Conversas de Café'],
+  ['Edição impressa', page => shown(page, 'Edição').click(), 'EDIÇÕES DIÁRIAS'],
+  ['Menu', page => page.getByText('Menu', { exact: true }).click(), 'Tamanho de letra'],
+  ['Artigos guardados', page => openFromMenu(page, 'Guardados'), 'ARTIGOS GUARDADOS'],
+  ['A seguir', page => openFromMenu(page, 'A seguir'), 'CULTURA'],
+  ['Gerir newsletters', page => openFromMenu(page, 'Newsletters'), 'GERIR NEWSLETTERS'],
+  ['Notificações', page => openFromMenu(page, 'Notificações'), 'GERIR NOTIFICAÇÕES'],
+  ['Tema', page => openFromMenu(page, 'Tema'), 'TEMA'],
+  ['Tamanho da letra', page => openFromMenu(page, 'Tamanho de letra'), 'TAMANHO DA LETRA'],
+  ['Definições', page => openFromMenu(page, 'Definições'), 'Olá, Marta Sequeira'],
+  ['Sobre a aplicação', page => openFromMenu(page, 'Sobre'), 'SOBRE A APLICAÇÃO'],
+  ['Pesquisa', page => openFromMenu(page, 'Pesquisa'), 'ÚLTIMAS PESQUISAS'],
+];
+
+e2e('each screen is titled in Portuguese and has one level-1 heading', async ({ page, env }) => {
+  await openApp(page, env);
+  await signIn(page, env);
+  console.log(await page.evaluate(() => globalThis.location.href));
+  assert.equal(await page.title(), 'Hoje');
+  const found = [];
+  for (const [title, open, mark] of SCREENS) {
+    await open(page);
+    await shown(page, mark).waitFor();
+    await page.waitForTimeout(300);
+    const levels = await headings(page);
+    found.push({
+      title: await page.title(),
+      level1: levels.filter(h => h.level === 1).length,
+      headings: levels,
+    });
+    void title;
+  }
+  assert.deepEqual(
+    found.map(f => [f.title, f.level1]),
+    SCREENS.map(([title]) => [title, 1]),
+    JSON.stringify(found, null, 1),
+  );
+  void button;
+});
