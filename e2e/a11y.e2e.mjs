@@ -3,7 +3,7 @@
 // titled and headed.
 import assert from 'node:assert/strict';
 import { TABLET } from './harness.mjs';
-import { button, openApp, openFromMenu, shown, signIn } from './reader.mjs';
+import { openApp, openFromMenu, shown, signIn, tab } from './reader.mjs';
 import { e2e } from './test.mjs';
 
 /** What has the focus now: enough to name it, and whether a reader can reach it there. */
@@ -105,10 +105,10 @@ for (const [device, options] of [
 
 // Each screen: how a reader opens it, its document title, its one level-1 heading.
 const SCREENS = [
-  ['Podcasts', page => shown(page, 'Podcasts').click(), 'Conversas de Café'],
-  ['Edição impressa', page => shown(page, 'Edição').click(), 'EDIÇÕES DIÁRIAS'],
-  ['Menu', page => page.getByText('Menu', { exact: true }).click(), 'Tamanho de letra'],
-  ['Artigos guardados', page => openFromMenu(page, 'Guardados'), 'ARTIGOS GUARDADOS'],
+  ['Podcasts', page => tab(page, 'Podcasts').click(), 'Conversas de Café'],
+  ['Edição impressa', page => tab(page, 'Edição').click(), 'EDIÇÕES DIÁRIAS'],
+  ['Menu', page => tab(page, 'Menu').click(), 'Tamanho de letra'],
+  ['Guardados', page => openFromMenu(page, 'Guardados'), 'ARTIGOS GUARDADOS'],
   ['A seguir', page => openFromMenu(page, 'A seguir'), 'CULTURA'],
   ['Gerir newsletters', page => openFromMenu(page, 'Newsletters'), 'GERIR NEWSLETTERS'],
   ['Notificações', page => openFromMenu(page, 'Notificações'), 'GERIR NOTIFICAÇÕES'],
@@ -122,10 +122,9 @@ const SCREENS = [
 e2e('each screen is titled in Portuguese and has one level-1 heading', async ({ page, env }) => {
   await openApp(page, env);
   await signIn(page, env);
-  console.log(await page.evaluate(() => globalThis.location.href));
   assert.equal(await page.title(), 'Hoje');
   const found = [];
-  for (const [title, open, mark] of SCREENS) {
+  for (const [, open, mark] of SCREENS) {
     await open(page);
     await shown(page, mark).waitFor();
     await page.waitForTimeout(300);
@@ -135,12 +134,10 @@ e2e('each screen is titled in Portuguese and has one level-1 heading', async ({ 
       level1: levels.filter(h => h.level === 1).length,
       headings: levels,
     });
-    void title;
   }
   assert.deepEqual(
     found.map(f => [f.title, f.level1]),
     SCREENS.map(([title]) => [title, 1]),
     JSON.stringify(found, null, 1),
   );
-  void button;
 });

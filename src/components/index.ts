@@ -15,3 +15,4 @@ export { SettingsBlock, type SettingsBlockProps } from './SettingsBlock';
 export { SettingsLayout } from './SettingsLayout';
 export * from './icons';
 export { contentLabel } from './contentLabel';
+export { headingProps, ScreenHeading } from './headings';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { BackBtn } from '@/components';
+import { BackBtn, ScreenHeading } from '@/components';
+import { useTranslation } from '@/i18n';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { useRouteNavigation } from '@/navigation';
 import { ArticlesSection } from './ArticlesSection';
@@ -30,6 +31,7 @@ function blockViewOf(blockType: unknown): React.ComponentType<MenuBlockProps> | 
 
 /** The More tab's first screen: search, then the blocks the server lists, in order. */
 export function MenuScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useRouteNavigation();
   const insets = useSafeAreaInsets();
@@ -37,6 +39,7 @@ export function MenuScreen() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={t('screen_titles.Menu')} />
       <View style={styles.header}>
         <BackBtn
           onPress={() => {

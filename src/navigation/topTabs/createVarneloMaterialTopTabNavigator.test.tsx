@@ -50,6 +50,21 @@ describe('top tabs', () => {
     expect(screen.queryByText('Artigos')).toBeNull();
   });
 
+  it.each([
+    ['Podcasts', [['Podcasts', 1]]],
+    [undefined, []],
+  ])(
+    'with the title %s, the screen has that one level-1 heading (none without)',
+    async (title, headings) => {
+      await renderTabs(pages(['Artigos', 'Podcasts']), { title });
+      expect(
+        screen
+          .queryAllByRole('header')
+          .map(node => [node.props.children, node.props['aria-level']]),
+      ).toEqual(headings);
+    },
+  );
+
   it('lists the sections as tabs in one tab list, the focused one selected', async () => {
     await renderTabs(pages(['Artigos', 'Podcasts']));
     const [first, second] = screen.getAllByRole('tab');
