@@ -2,8 +2,8 @@
 // reaches, where the focus goes when a screen opens, and how each screen is
 // titled and headed.
 import assert from 'node:assert/strict';
-import { TABLET } from './harness.mjs';
-import { openApp, openFromMenu, shown, signIn, tab } from './reader.mjs';
+import { checkAccessibility, TABLET } from './harness.mjs';
+import { button, openApp, openFromMenu, shown, signIn, site, tab } from './reader.mjs';
 import { e2e } from './test.mjs';
 
 /** What has the focus now: enough to name it, and whether a reader can reach it there. */
@@ -141,3 +141,87 @@ e2e('each screen is titled in Portuguese and has one level-1 heading', async ({ 
     JSON.stringify(found, null, 1),
   );
 });
+
+// Screens the tours pass without a check, in both schemes at both sizes.
+const UNTOURED = [
+  [
+    'the sign-in sheet with its errors',
+    async page => {
+      await site(page).getByRole('button', { name: 'Iniciar sessão' }).click();
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await shown(page, 'Campo obrigatório').waitFor();
+    },
+  ],
+  [
+    'my account',
+    async (page, env) => {
+      await signIn(page, env);
+      await openFromMenu(page, 'Definições');
+      await button(page, 'A MINHA CONTA').click();
+      await shown(page, 'A MINHA CONTA').waitFor();
+      await shown(page, 'Perfil Varnelo').waitFor();
+    },
+  ],
+  [
+    'the podcast playing',
+    async page => {
+      await tab(page, 'Podcasts').click();
+      await shown(page, 'Ciência à Vista').click();
+      await shown(page, 'OUVIR TODOS').click();
+      await page.getByLabel('Pausa', { exact: true }).filter({ visible: true }).last().waitFor();
+      await button(page, 'Voltar atrás').click();
+      await shown(page, 'A TOCAR').click();
+      await page.getByTestId('playingTime').filter({ visible: true }).first().waitFor();
+    },
+  ],
+];
+
+for (const scheme of ['light', 'dark']) {
+  for (const [device, options] of [
+    ['phone', {}],
+    ['tablet', TABLET],
+  ]) {
+    e2e(
+      `axe: the screens no tour checks (${device}, ${scheme})`,
+      async ({ page, env }) => {
+        await openApp(page, env);
+        for (const [screen, open] of UNTOURED) {
+          await open(page, env);
+          await page.waitForTimeout(300);
+          await checkAccessibility(page, `${screen} (${device}, ${scheme})`);
+          await page.goto(`${env.origin}/`);
+          await shown(page, 'Hoje').waitFor();
+        }
+      },
+      { ...options, colorScheme: scheme },
+    );
+  }
+}
+
+for (const [device, options] of [
+  ['phone', {}],
+  ['tablet', TABLET],
+]) {
+  e2e(
+    `promotion: a sheet shorter than the offer scrolls it, its texts never over the picture (${device})`,
+    async ({ page, env }) => {
+      env.demo.api.setPromotionUnread(true);
+      try {
+        await openApp(page, env);
+        const title = shown(page, 'Leia o Varnelo sem limites');
+        await title.waitFor();
+        await page.waitForTimeout(500);
+        const picture = await page.getByTestId('promotion-picture').first().boundingBox();
+        const text = await title.boundingBox();
+        assert.ok(
+          text.y >= picture.y + picture.height - 1,
+          `the title (top ${text.y}) lies below the picture (bottom ${picture.y + picture.height})`,
+        );
+        await checkAccessibility(page, `promotion (${device})`);
+      } finally {
+        env.demo.api.setPromotionUnread(false);
+      }
+    },
+    { ...options, colorScheme: 'dark' },
+  );
+}

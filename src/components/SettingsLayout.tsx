@@ -30,7 +30,11 @@ export function SettingsLayout({ title, children }: { title: string; children?: 
         >
           <BackChevron fill={currentTheme.colors.neutral80} />
         </Pressable>
-        <AppText {...headingProps(1)} style={[textStyles.tagTitle, styles.title]}>
+        <AppText
+          {...headingProps(1)}
+          testID="settingsTitle"
+          style={[textStyles.tagTitle, styles.title]}
+        >
           {title}
         </AppText>
       </View>

@@ -104,6 +104,7 @@ export function SearchScreen() {
         <View style={styles.panelHeader}>
           <AppText
             {...headingProps(2)}
+            testID="recentSearchesTitle"
             style={[
               styles.panelTitle,
               textStyles.pesquisaTitleText,
@@ -127,7 +128,7 @@ export function SearchScreen() {
           contentContainerStyle={{ paddingBottom: insets.bottom }}
         >
           {recent.length === 0 ? (
-            <AppText style={[styles.empty, centred]}>
+            <AppText testID="recentSearchesEmpty" style={[styles.empty, centred]}>
               {t('search_screen.without_recent_search')}
             </AppText>
           ) : (

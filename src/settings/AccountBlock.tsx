@@ -39,7 +39,7 @@ function SignedIn() {
 
   return (
     <View style={styles.block}>
-      <AppText {...headingProps(2)} style={styles.greeting}>
+      <AppText {...headingProps(2)} testID="accountGreeting" style={styles.greeting}>
         {t(`${KEYS}.login_in.title`, { name: getUserName(profile) })}
       </AppText>
       <AppText style={styles.email}>{profile?.email ?? ''}</AppText>
@@ -68,7 +68,11 @@ function SignedOut() {
 
   return (
     <View style={styles.block}>
-      <AppText {...headingProps(2)} style={[textStyles.titleRuvedovMedium, styles.title]}>
+      <AppText
+        {...headingProps(2)}
+        testID="accountTitle"
+        style={[textStyles.titleRuvedovMedium, styles.title]}
+      >
         {t(`${KEYS}.logged_off.title`)}
       </AppText>
       <AppText style={styles.invitation}>{t(`${KEYS}.logged_off.subtitle`)}</AppText>

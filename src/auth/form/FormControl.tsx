@@ -28,7 +28,7 @@ export function FormControl({
   return (
     <View style={[styles.container, styleContainer]}>
       {label ? (
-        <AppText style={[styles.label, styleText]}>
+        <AppText testID="fieldLabel" style={[styles.label, styleText]}>
           {label} {isRequired ? <AppText style={styles.required}> *</AppText> : null}
         </AppText>
       ) : null}
@@ -36,7 +36,7 @@ export function FormControl({
       {errors
         .filter(message => !!message)
         .map((message, index) => (
-          <AppText key={`${index}-${message}`} style={text.error}>
+          <AppText key={`${index}-${message}`} testID="fieldError" style={text.error}>
             {message}
           </AppText>
         ))}

@@ -68,6 +68,7 @@ export function KeywordCard({
   const kicker = keyword.title.toUpperCase();
   return (
     <Pressable
+      testID="cardKeyword"
       accessible={!a11yByGroup}
       accessibilityRole="button"
       accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.keyword}${kicker}`}

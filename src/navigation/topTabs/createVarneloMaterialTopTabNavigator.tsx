@@ -10,7 +10,13 @@ import { AppText, ScreenHeading } from '@/components';
 import { useAppThemeContext, type AppTheme } from '@/theme';
 import { VarneloTopTabBar } from './VarneloTopTabBar';
 
-const renderLoading = () => <AppText>Loading</AppText>;
+// Drawn in the scheme's text colour: the default black is unreadable on the dark ground.
+function LoadingPlaceholder() {
+  const { currentTheme } = useAppThemeContext();
+  return <AppText style={{ color: currentTheme.colors.neutral80 }}>Loading</AppText>;
+}
+
+const renderLoading = () => <LoadingPlaceholder />;
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <VarneloTopTabBar {...props} />;
 
