@@ -2,7 +2,7 @@
 // reaches, where the focus goes when a screen opens, and how each screen is
 // titled and headed.
 import assert from 'node:assert/strict';
-import { checkAccessibility, TABLET } from './harness.mjs';
+import { axeFindings, checkAccessibility, TABLET } from './harness.mjs';
 import { button, openApp, openFromMenu, shown, signIn, site, tab } from './reader.mjs';
 import { e2e } from './test.mjs';
 
@@ -73,7 +73,9 @@ for (const [device, options] of [
       );
       assert.deepEqual(unreachable, [], 'every Tab stop is shown and in reach');
       assert.ok(
-        stops.some(stop => stop.name === 'Conversas de Café' || /Conversas de Café/.test(stop.name)),
+        stops.some(
+          stop => stop.name === 'Conversas de Café' || /Conversas de Café/.test(stop.name),
+        ),
         'the podcasts shown are reached',
       );
     },
@@ -225,3 +227,26 @@ for (const [device, options] of [
     { ...options, colorScheme: 'dark' },
   );
 }
+
+e2e(
+  'axe: a colour pair the design fixes passes only on the elements its exemption names',
+  async ({ page }) => {
+    // The version labels' own grey, on one of them and on a card author of the same size.
+    await page.setContent(`
+    <main lang="pt">
+      <h1>Sobre</h1>
+      <div data-testid="versionLabel" style="color:#97999c;font-size:11px">VERSÃO DA APLICAÇÃO</div>
+      <div data-testid="authorNote" style="color:#97999c;font-size:11px">Marta Sequeira</div>
+      <div data-testid="versionLabel" style="color:#a3a5a8;font-size:11px">VERSÃO DO SISTEMA</div>
+    </main>`);
+    const failing = (await axeFindings(page)).filter(finding => finding.rule === 'color-contrast');
+    assert.deepEqual(
+      failing.map(finding => finding.html.replace(/ style="[^"]*"/, '')),
+      [
+        '<div data-testid="authorNote">Marta Sequeira</div>',
+        // Another grey is no theme pair, even on a version label.
+        '<div data-testid="versionLabel">VERSÃO DO SISTEMA</div>',
+      ],
+    );
+  },
+);
