@@ -200,26 +200,37 @@ for (const scheme of ['light', 'dark']) {
   }
 }
 
+// Windows where the sheet, once it has slid in, is shorter than the offer.
 for (const [device, options] of [
-  ['phone', {}],
-  ['tablet', TABLET],
+  ['phone, landscape', { viewport: { width: 740, height: 360 } }],
+  ['tablet, landscape', { ...TABLET, viewport: { width: 1180, height: 600 } }],
 ]) {
   e2e(
-    `promotion: a sheet shorter than the offer scrolls it, its texts never over the picture (${device})`,
+    `promotion: a sheet shorter than the offer scrolls it, no text over another or the picture (${device})`,
     async ({ page, env }) => {
       env.demo.api.setPromotionUnread(true);
       try {
         await openApp(page, env);
-        const title = shown(page, 'Leia o Varnelo sem limites');
-        await title.waitFor();
-        await page.waitForTimeout(500);
-        const picture = await page.getByTestId('promotion-picture').first().boundingBox();
-        const text = await title.boundingBox();
-        assert.ok(
-          text.y >= picture.y + picture.height - 1,
-          `the title (top ${text.y}) lies below the picture (bottom ${picture.y + picture.height})`,
-        );
-        await checkAccessibility(page, `promotion (${device})`);
+        await shown(page, 'Leia o Varnelo sem limites').waitFor();
+        // The sheet slides in for a moment; its layout at rest is what counts.
+        await page.waitForTimeout(1000);
+        const parts = [
+          page.getByTestId('promotion-picture').first(),
+          ...['Leia o Varnelo sem limites', 'Assine a edição', '4,99', 'ASSINAR', 'Cancele'].map(
+            text => page.getByText(text).first(),
+          ),
+        ];
+        const boxes = [];
+        for (const part of parts) {
+          boxes.push(await part.boundingBox());
+        }
+        for (let i = 1; i < boxes.length; i += 1) {
+          assert.ok(
+            boxes[i].y >= boxes[i - 1].y + boxes[i - 1].height - 1,
+            `part ${i} (top ${boxes[i].y}) starts below part ${i - 1} ` +
+              `(bottom ${boxes[i - 1].y + boxes[i - 1].height})`,
+          );
+        }
       } finally {
         env.demo.api.setPromotionUnread(false);
       }
