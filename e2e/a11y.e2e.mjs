@@ -108,6 +108,12 @@ for (const [device, options] of [
 // Each screen: how a reader opens it, its document title, its one level-1 heading.
 const SCREENS = [
   ['Podcasts', page => tab(page, 'Podcasts').click(), 'Conversas de Café'],
+  ['Podcast', page => shown(page, 'Ciência à Vista').click(), 'OUVIR TODOS'],
+  [
+    'Episódio',
+    page => shown(page, 'O que as abelhas sabem de matemática').click(),
+    'Um episódio de demonstração: o som é um tom curto.',
+  ],
   ['Edição impressa', page => tab(page, 'Edição').click(), 'EDIÇÕES DIÁRIAS'],
   ['Menu', page => tab(page, 'Menu').click(), 'Tamanho de letra'],
   ['Guardados', page => openFromMenu(page, 'Guardados'), 'ARTIGOS GUARDADOS'],
@@ -119,6 +125,22 @@ const SCREENS = [
   ['Definições', page => openFromMenu(page, 'Definições'), 'Olá, Marta Sequeira'],
   ['Sobre a aplicação', page => openFromMenu(page, 'Sobre'), 'SOBRE A APLICAÇÃO'],
   ['Pesquisa', page => openFromMenu(page, 'Pesquisa'), 'ÚLTIMAS PESQUISAS'],
+  [
+    'Resultados da pesquisa',
+    async page => {
+      await page.getByPlaceholder(/pesquis/i).filter({ visible: true }).fill('comboio');
+      await page.keyboard.press('Enter');
+    },
+    'Linha de comboio do interior reabre depois de obras',
+  ],
+  [
+    'Edição impressa',
+    async page => {
+      await tab(page, 'Edição').click();
+      await button(page, 'Ler').click();
+    },
+    'Página 1 de 4',
+  ],
 ];
 
 e2e('each screen is titled in Portuguese and has one level-1 heading', async ({ page, env }) => {
