@@ -83,9 +83,10 @@ export function BaseToast(props: {
   text2NumberOfLines?: number;
   text1Props?: object;
   text2Props?: object;
+  touchableContainerProps?: object;
 }) {
   return (
-    <View testID="base-toast">
+    <View testID="base-toast" {...props.touchableContainerProps}>
       <ToastText
         text={props.text1}
         style={props.text1Style}

@@ -99,7 +99,7 @@ e2e("the home tab shows the demo site's start page", async ({ page, env }) => {
 
 e2e('opens the More tab on the native menu', async ({ page, env }) => {
   await openApp(page, env);
-  await page.getByText('Menu', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await page.getByText('Pesquisar').waitFor();
   await page
     .getByText(/secções/i)

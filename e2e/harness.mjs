@@ -102,106 +102,171 @@ const AXE_SOURCE = fs.readFileSync(
   'utf8',
 );
 
+/** The selector of the elements with these test ids and of the texts inside them. */
+const byTestId = (...ids) =>
+  ids.map(id => `[data-testid="${id}"], [data-testid="${id}"] *`).join(', ');
+
+const WHITE = '#ffffff';
+const DARK = '#1a1e22';
+const BRAND_RED = '#d10019';
+const NEUTRAL_20 = '#f0f0f0';
+const DARK_NEUTRAL_20 = '#31363b';
+const NEUTRAL_40 = '#cacbcc';
+const DARK_NEUTRAL_40 = '#64676b';
+const NEUTRAL_50 = '#97999c';
+
 /**
- * Contrast below axe's 4.5:1 that comes straight from the theme's colour
- * tokens and text styles, and stays as designed. Each entry is a colour pair
- * on the elements it is given for (a selector the element matches, or the
- * text style's size and weight as axe reports them); every other contrast
- * finding fails.
+ * Contrast below axe's 4.5:1 that the design fixes: the element's colour is a
+ * token named for that very text, so it stays. Each entry binds one colour pair
+ * to the elements of its selector, with the ratio axe measures for it; any other
+ * contrast finding fails, and so does a pair whose ratio has moved.
  */
 export const THEME_CONTRAST = [
   {
-    foreground: '#97999c',
-    background: '#ffffff',
-    selector: '[role="tab"] *',
-    reason: 'neutral50, the labels of the tabs not shown (top tabs, print-edition views)',
+    selector: byTestId('topTabLabel', 'printEditionView'),
+    foreground: NEUTRAL_50,
+    background: WHITE,
+    ratio: 2.86,
+    reason: 'neutral50, named for the labels of the top tabs not shown',
   },
   {
-    foreground: '#97999c',
-    background: '#ffffff',
-    selector: 'input, textarea',
-    reason: 'neutral50, the text colour of form fields',
+    selector: 'input, textarea, [data-testid="dateFieldText"]',
+    foreground: NEUTRAL_50,
+    background: WHITE,
+    ratio: 2.86,
+    reason: 'neutral50, named for the text of form fields and the value of a date field',
   },
   {
-    foreground: '#97999c',
-    background: '#ffffff',
-    selector: '[role="button"] *',
-    fontSize: '10.5pt (14px)',
-    reason: 'neutral50, the value shown in a date field',
+    selector: byTestId('dateFieldText'),
+    foreground: NEUTRAL_40,
+    background: WHITE,
+    ratio: 1.62,
+    reason: 'neutral40, named for the placeholder of an empty date field',
   },
   {
-    foreground: '#cacbcc',
-    background: '#ffffff',
-    selector: '[role="button"] *',
-    fontSize: '10.5pt (14px)',
-    reason: 'neutral40, the placeholder of an empty date field',
-  },
-  {
-    foreground: '#97999c',
-    background: '#ffffff',
-    fontSize: '8.3pt (11px)',
-    fontWeight: 'normal',
-    reason: 'neutral50, the labels of the version lines on the about page',
-  },
-  {
-    foreground: '#cacbcc',
-    background: '#ffffff',
-    fontSize: '12.0pt (16px)',
-    fontWeight: 'bold',
-    reason: 'neutral40, the account screen labels (text style profileLabel)',
-  },
-  {
-    foreground: '#cacbcc',
-    background: '#ffffff',
-    fontSize: '10.9pt (14.5px)',
-    fontWeight: 'bold',
-    reason: 'neutral40, the field labels of forms',
-  },
-  {
-    foreground: '#97999c',
-    background: '#ffffff',
-    fontSize: '9.8pt (13px)',
-    fontWeight: 'bold',
+    selector: byTestId(
+      'versionLabel',
+      'editionTitle',
+      'authorName',
+      'savedEditionDate',
+      'anteTitle',
+    ),
+    foreground: NEUTRAL_50,
+    background: WHITE,
+    ratio: 2.86,
     reason:
-      'neutral50, the overline titles of alerts in a notification block (newslettersAnteTitle)',
+      'neutral50, named for the version labels of the about page, the titles of print editions, ' +
+      'card authors, the dates of saved editions and the overline titles of newsletters and alerts',
   },
   {
-    foreground: '#97999c',
-    background: '#ffffff',
-    fontSize: '9.0pt (12px)',
-    fontWeight: 'bold',
+    selector: byTestId('profileLabel', 'fieldLabel'),
+    foreground: NEUTRAL_40,
+    background: WHITE,
+    ratio: 1.62,
+    reason: 'neutral40, named for the labels of the account screen and of form fields',
+  },
+  {
+    selector: byTestId('profileLabel', 'fieldLabel'),
+    foreground: DARK_NEUTRAL_40,
+    background: DARK,
+    ratio: 2.95,
+    reason: 'neutral40 of the dark scheme, named for the same labels',
+  },
+  {
+    selector: byTestId('profileLabel'),
+    foreground: NEUTRAL_40,
+    background: NEUTRAL_20,
+    ratio: 1.42,
+    reason: 'neutral40 on neutral20, the labels of the subscriptions block of the account screen',
+  },
+  {
+    selector: byTestId('profileLabel'),
+    foreground: DARK_NEUTRAL_40,
+    background: DARK_NEUTRAL_20,
+    ratio: 2.14,
+    reason: 'neutral40 on neutral20 of the dark scheme, the same labels',
+  },
+  {
+    selector: byTestId('blockTitle'),
+    foreground: BRAND_RED,
+    background: DARK_NEUTRAL_20,
+    ratio: 2.16,
+    reason: 'the brand red of block titles on the dark neutral20 of the subscriptions block',
+  },
+  {
+    selector: byTestId('recentSearchesTitle'),
+    foreground: NEUTRAL_50,
+    background: NEUTRAL_20,
+    ratio: 2.51,
+    reason: 'neutral50 on neutral20, named for the title of the recent searches',
+  },
+  {
+    selector: byTestId('recentSearchesTitle'),
+    foreground: NEUTRAL_50,
+    background: DARK_NEUTRAL_20,
+    ratio: 4.27,
+    reason: 'neutral50 on neutral20 of the dark scheme, the same title',
+  },
+  {
+    selector: byTestId('recentSearchesEmpty', 'letterSample'),
+    foreground: NEUTRAL_40,
+    background: NEUTRAL_20,
+    ratio: 1.42,
     reason:
-      'neutral50, the titles of print editions (edicaoImpressaText) and card authors (cardAuthor)',
+      'neutral40 on neutral20, named for the empty recent searches; the letter-size sample ' +
+      'shows its other sizes in baseNeutral40',
   },
   {
-    foreground: '#97999c',
-    background: '#ffffff',
-    fontSize: '9.0pt (12px)',
-    fontWeight: 'normal',
-    reason: 'neutral50, the dates of saved editions',
+    selector: byTestId('recentSearchesEmpty'),
+    foreground: DARK_NEUTRAL_40,
+    background: DARK_NEUTRAL_20,
+    ratio: 2.15,
+    reason: 'neutral40 on neutral20 of the dark scheme, the empty recent searches',
   },
   {
-    foreground: '#97999c',
-    background: '#f0f0f0',
-    fontSize: '9.0pt (12px)',
-    fontWeight: 'bold',
-    reason: 'neutral50 on neutral20, the title of the recent searches (pesquisaTitleText)',
-  },
-  {
-    foreground: '#cacbcc',
-    background: '#f0f0f0',
+    selector: byTestId(
+      'settingsTitle',
+      'commentsTitle',
+      'topTabLabel',
+      'bottomTabLabel',
+      'printEditionView',
+      'cardKeyword',
+      'accountGreeting',
+      'accountTitle',
+      'blockTitle',
+      'settingsText',
+      'varneloBtnLabel',
+      'pillButtonLabel',
+      'aboutPillLabel',
+      'fieldError',
+      'fieldLabel',
+      'authUpperTitle',
+    ),
+    foreground: BRAND_RED,
+    background: DARK,
+    ratio: 2.97,
     reason:
-      'neutral40 on neutral20: the other sizes of the letter-size sample, and the empty recent searches',
+      'the brand red the design fixes in both schemes for screen and section titles, the ' +
+      'shown tab, pre-titles, outlined buttons, settings rows, form errors and required marks',
   },
   {
-    foreground: '#d10019',
-    background: '#1a1e22',
-    selector: '[role="tab"] *',
-    fontSize: '7.5pt (10px)',
-    reason: 'brandPrimary on the dark background, the label of the active bottom tab',
+    selector: byTestId('playingTime'),
+    foreground: '#6e6e6e',
+    background: DARK,
+    ratio: 3.29,
+    reason: 'doveGray, the fixed colour named for the time labels of the podcast progress slider',
   },
 ];
 
+for (const entry of THEME_CONTRAST) {
+  assert.ok(
+    entry.selector && entry.ratio && entry.reason,
+    `an exemption lacks its binding: ${entry.reason}`,
+  );
+}
+
+// axe cuts its ratios to two decimals.
+const RATIO_ROUNDING = 0.015;
 const FAILING = new Set(['critical', 'serious']);
 const axeTally = { screens: 0, critical: 0, serious: 0 };
 
@@ -215,30 +280,32 @@ export async function axeFindings(page) {
     await page.evaluate(AXE_SOURCE);
   }
   // Runs in the page, where each finding still has its element.
-  const violations = await page.evaluate(async themeContrast => {
-    const result = await globalThis.axe.run(globalThis.document, {
-      iframes: false,
-      elementRef: true,
-      resultTypes: ['violations'],
-    });
-    for (const rule of result.violations) {
-      for (const node of rule.nodes) {
-        const data = node.any.find(check => check.id === 'color-contrast')?.data ?? {};
-        node.themeContrast =
-          rule.id === 'color-contrast' &&
-          themeContrast.some(
-            entry =>
-              data.fgColor?.toLowerCase() === entry.foreground &&
-              data.bgColor?.toLowerCase() === entry.background &&
-              (!entry.fontSize || data.fontSize === entry.fontSize) &&
-              (!entry.fontWeight || data.fontWeight === entry.fontWeight) &&
-              (!entry.selector || node.element?.matches(entry.selector)),
-          );
-        delete node.element;
+  const violations = await page.evaluate(
+    async ([themeContrast, rounding]) => {
+      const result = await globalThis.axe.run(globalThis.document, {
+        iframes: false,
+        elementRef: true,
+        resultTypes: ['violations'],
+      });
+      for (const rule of result.violations) {
+        for (const node of rule.nodes) {
+          const data = node.any.find(check => check.id === 'color-contrast')?.data ?? {};
+          node.themeContrast =
+            rule.id === 'color-contrast' &&
+            themeContrast.some(
+              entry =>
+                data.fgColor?.toLowerCase() === entry.foreground &&
+                data.bgColor?.toLowerCase() === entry.background &&
+                Math.abs(data.contrastRatio - entry.ratio) < rounding &&
+                Boolean(node.element?.matches(entry.selector)),
+            );
+          delete node.element;
+        }
       }
-    }
-    return result.violations;
-  }, THEME_CONTRAST);
+      return result.violations;
+    },
+    [THEME_CONTRAST, RATIO_ROUNDING],
+  );
   const findings = [];
   for (const rule of violations) {
     for (const node of rule.nodes) {

@@ -64,9 +64,12 @@ export function pagerSettled(page, text) {
   );
 }
 
+/** A bottom tab (a screen's unseen heading may bear the same word). */
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
 /** Opens a screen from the native menu, as a reader would. */
 export async function openFromMenu(page, entry) {
-  await page.getByText('Menu', { exact: true }).click();
+  await tab(page, 'Menu').click();
   await button(page, entry).click();
 }
 

@@ -19,8 +19,16 @@ import {
 import { e2e, screenshot } from './test.mjs';
 
 const TOURS = [];
-// axe on every screen a tour visits, named with the window's width.
-const axe = (page, screen) => checkAccessibility(page, `${screen} (${page.viewportSize().width})`);
+// axe on every screen a tour visits, named with the window's width and the scheme.
+const axe = async (page, screen) => {
+  const dark = await page.evaluate(
+    () => globalThis.matchMedia('(prefers-color-scheme: dark)').matches,
+  );
+  await checkAccessibility(
+    page,
+    `${screen} (${page.viewportSize().width}${dark ? ', dark' : ''})`,
+  );
+};
 const tour = (name, body, { pending = false, setUp } = {}) =>
   TOURS.push({ name, body, pending, setUp });
 
@@ -331,20 +339,24 @@ tour(
 );
 
 const DEVICES = [
-  { name: 'phone', options: undefined },
+  { name: 'phone', options: {} },
   { name: 'tablet', options: TABLET },
 ];
+// The app follows the device's scheme until the reader picks one.
+const SCHEMES = ['light', 'dark'];
 
-for (const device of DEVICES) {
-  for (const { name, body, pending, setUp } of TOURS) {
-    (pending ? e2e.skip : e2e)(
-      `${name} (${device.name})`,
-      async args => {
-        setUp?.(args.env);
-        await openApp(args.page, args.env);
-        await body(args);
-      },
-      device.options,
-    );
+for (const scheme of SCHEMES) {
+  for (const device of DEVICES) {
+    for (const { name, body, pending, setUp } of TOURS) {
+      (pending ? e2e.skip : e2e)(
+        `${name} (${device.name}${scheme === 'dark' ? ', dark' : ''})`,
+        async args => {
+          setUp?.(args.env);
+          await openApp(args.page, args.env);
+          await body(args);
+        },
+        { ...device.options, colorScheme: scheme },
+      );
+    }
   }
 }

@@ -65,7 +65,7 @@ e2e('links of the site and of the Menu stay in the app', async ({ page, env }) =
   await openApp(page, env);
   await page.frameLocator('iframe').first().getByText('Padaria centenária').click();
   await homePageAt(page, '/site/artigo/');
-  await page.getByText('Menu', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await page.getByText('Cultura', { exact: true }).first().click();
   await homePageAt(page, '/site/seccao/cultura');
   // A tab of the server's menu that is a page of the site.

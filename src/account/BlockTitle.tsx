@@ -11,7 +11,11 @@ export function BlockTitle({
   style?: StyleProp<TextStyle>;
 }) {
   const textStyles = useTextAppStyles();
-  return <AppText style={[textStyles.settingsText, styles.bold, style]}>{children}</AppText>;
+  return (
+    <AppText testID="blockTitle" style={[textStyles.settingsText, styles.bold, style]}>
+      {children}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });

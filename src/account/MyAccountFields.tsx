@@ -26,7 +26,9 @@ export function MyAccountFields({
         const value = getFieldValue(row, profile);
         return (
           <View key={row.label} style={styles.row}>
-            <AppText style={textStyles.profileLabel}>{row.label}</AppText>
+            <AppText testID="profileLabel" style={textStyles.profileLabel}>
+              {row.label}
+            </AppText>
             {value !== undefined ? (
               <AppText style={textStyles.profileValue}>{value}</AppText>
             ) : null}

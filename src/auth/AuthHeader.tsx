@@ -19,7 +19,11 @@ export function AuthHeader({ upperTitle, title, subTitle, text }: AuthHeaderProp
   const { currentTheme } = useAppThemeContext();
   return (
     <View style={styles.header}>
-      {upperTitle ? <AppText style={styles.upperTitle}>{upperTitle}</AppText> : null}
+      {upperTitle ? (
+        <AppText testID="authUpperTitle" style={styles.upperTitle}>
+          {upperTitle}
+        </AppText>
+      ) : null}
       <View style={styles.logo}>
         <IconVSimple fill={currentTheme.colors.brandPrimary} size={54.6} />
       </View>

@@ -214,7 +214,7 @@ export function CommentsContainer({
       keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : 0}
     >
       <View style={styles.header}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText testID="commentsTitle" style={styles.title} accessibilityRole="header">
           COMENTÁRIOS
         </AppText>
         <RoundButton type="COMMENT_HELP" accessibilityLabel="Ajuda" onPress={openHelp} />

@@ -68,6 +68,7 @@ export function PillButton({
       ]}
     >
       <AppText
+        testID="pillButtonLabel"
         style={[
           styles.label,
           size === 's' ? styles.labelS : styles.labelM,

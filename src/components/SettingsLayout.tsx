@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { useAppThemeContext, useTextAppStyles } from '@/theme';
 import { AppText } from './AppText';
+import { headingProps } from './headings';
 import { HorizontalLine } from './HorizontalLine';
 import { BackChevron } from './icons';
 import { useStyles } from './SettingsLayout.styles';
@@ -29,7 +30,11 @@ export function SettingsLayout({ title, children }: { title: string; children?: 
         >
           <BackChevron fill={currentTheme.colors.neutral80} />
         </Pressable>
-        <AppText accessibilityRole="header" style={[textStyles.tagTitle, styles.title]}>
+        <AppText
+          {...headingProps(1)}
+          testID="settingsTitle"
+          style={[textStyles.tagTitle, styles.title]}
+        >
           {title}
         </AppText>
       </View>

@@ -64,7 +64,9 @@ export function VarneloBtn({
           style={styles.spinner}
         />
       ) : (
-        <AppText style={labelStyle}>{title}</AppText>
+        <AppText testID="varneloBtnLabel" style={labelStyle}>
+          {title}
+        </AppText>
       )}
     </Pressable>
   );

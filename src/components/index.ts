@@ -18,3 +18,4 @@ export { contentLabel } from './contentLabel';
 export { spaceToPress, webKeys, type WebKeyEvent } from './webKeys';
 export { useRadioGroupKeys } from './useRadioGroupKeys';
 export { MIN_TARGET, targetSpacing } from './targetSize';
+export { headingProps, ScreenHeading } from './headings';

@@ -190,7 +190,8 @@ describe('menu data', () => {
       'Navegar para a página de pesquisa',
     );
     expect(screen.getByText('Pesquisar')).toBeTruthy();
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    // No block: the screen's own title is its only heading.
+    expect(screen.getAllByRole('header').map(node => node.props.children)).toEqual(['Menu']);
     expect(screen.queryByText(/Ocorreu um erro/)).toBeNull();
     expect(rules()).toHaveLength(1);
   });
@@ -243,10 +244,14 @@ describe('menu blocks', () => {
       { blockType: 'html', blockTitle: 'Assine', blockContent: [{ description: '<p>Já</p>' }] },
     ]);
     await renderMenu();
-    expect(screen.getAllByRole('header').map(node => node.props.children)).toEqual([
-      'EM DESTAQUE',
-      'SECÇÕES',
-      'ASSINE',
+    // The screen's title heads the blocks' titles.
+    expect(
+      screen.getAllByRole('header').map(node => [node.props.children, node.props['aria-level']]),
+    ).toEqual([
+      ['Menu', 1],
+      ['EM DESTAQUE', 2],
+      ['SECÇÕES', 2],
+      ['ASSINE', 2],
     ]);
     expect(screen.queryByText('UNKNOWN')).toBeNull();
     expect(screen.queryByText('Hidden')).toBeNull();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { BackBtn } from '@/components';
+import { BackBtn, ScreenHeading } from '@/components';
+import { useTranslation } from '@/i18n';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { useIsFocused } from '@react-navigation/native';
 import { useRouteNavigation } from '@/navigation';
@@ -31,6 +32,7 @@ function blockViewOf(blockType: unknown): React.ComponentType<MenuBlockProps> | 
 
 /** The More tab's first screen: search, then the blocks the server lists, in order. */
 export function MenuScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useRouteNavigation();
   // Drawn again at each focus, so the back button follows the history behind it.
@@ -40,6 +42,7 @@ export function MenuScreen() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={t('screen_titles.Menu')} />
       <View style={styles.header}>
         {/* A back button with nothing behind it would do nothing: it is left out. */}
         {navigation.canGoBack() ? <BackBtn onPress={() => navigation.goBack()} /> : null}

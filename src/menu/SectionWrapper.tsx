@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppText, HorizontalLine, PressableOpacity } from '@/components';
+import { AppText, headingProps, HorizontalLine, PressableOpacity } from '@/components';
 import { useTranslation } from '@/i18n';
 import { isWebAddress, useNavigateToWebview } from '@/navigation';
 import { useStyles } from './SectionWrapper.styles';
@@ -31,7 +31,7 @@ export function SectionWrapper({
     <View>
       {heading || seeMore ? (
         <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText {...headingProps(2)} style={styles.title}>
             {heading}
           </AppText>
           {seeMore ? (

@@ -9,6 +9,10 @@ import {
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AppThemeContext } from '@/theme/AppThemeContext';
 import { APP_COLOR_SCHEME_VALUES } from '@/theme/constants';
+import { focusShownScreen } from './screenFocus';
+import { screenTitle } from './screenTitle';
+
+const DOCUMENT_TITLE = { formatter: screenTitle };
 
 function useNavigationTheme(): Theme {
   // Read softly: a tree mounted without the theme scope still navigates.
@@ -21,7 +25,10 @@ function useNavigationTheme(): Theme {
   );
 }
 
-/** The navigation container; logs a screen view each time another screen gets the focus. */
+/**
+ * The navigation container; logs a screen view each time another screen gets
+ * the focus. In a browser it also titles the page and hands the focus on.
+ */
 export function NavigationAnalytics({ children }: { children: React.ReactNode }) {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const focused = useRef<string | undefined>(undefined);
@@ -37,6 +44,7 @@ export function NavigationAnalytics({ children }: { children: React.ReactNode })
     if (name && name !== focused.current) {
       focused.current = name;
       AnalyticsService.registerScreenView(name);
+      focusShownScreen();
     }
   };
 
@@ -44,6 +52,7 @@ export function NavigationAnalytics({ children }: { children: React.ReactNode })
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -30,7 +30,10 @@ export function NotificationItem({
     // Not one accessibility element: a group would hide its switch from a screen reader.
     <View style={[styles.row, !exclusive && styles.divided, IS_TABLET && styles.tablet]}>
       <View style={styles.texts}>
-        <AppText style={exclusive ? textStyles.newslettersAnteTitle : textStyles.settingsText}>
+        <AppText
+          testID={exclusive ? 'anteTitle' : 'settingsText'}
+          style={exclusive ? textStyles.newslettersAnteTitle : textStyles.settingsText}
+        >
           {exclusive ? title.toUpperCase() : title}
         </AppText>
         {alert.description ? (

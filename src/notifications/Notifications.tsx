@@ -48,12 +48,17 @@ function Followed({
       </AppText>
       {sections.map(section => (
         <View key={section.type}>
-          <AppText style={[textStyles.newslettersAnteTitle, styles.sectionTitle, width]}>
+          <AppText
+            testID="anteTitle"
+            style={[textStyles.newslettersAnteTitle, styles.sectionTitle, width]}
+          >
             {t(section.titleKey)}
           </AppText>
           {section.rows.map(row => (
             <View key={row.key} style={[styles.row, styles.divided, width]}>
-              <AppText style={[textStyles.settingsText, styles.texts]}>{row.name}</AppText>
+              <AppText testID="settingsText" style={[textStyles.settingsText, styles.texts]}>
+                {row.name}
+              </AppText>
               <SwitchNotification
                 token={row.token}
                 label={row.name}

@@ -1,8 +1,9 @@
 import { AppStyles, makeStyle } from '@/theme';
 
 export const useStyles = makeStyle((theme, { resizeFont }) => ({
-  column: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 24, paddingBottom: 24 },
-  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  column: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  top: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center' },
   title: {
     fontFamily: AppStyles.font.Varnelo.bold,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, View } from 'react-native';
+import { Dimensions, Image, ScrollView, View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { AppText, PillButton } from '@/components';
 import { CachedImage } from '@/components/images/CachedImage';
@@ -56,8 +56,9 @@ export function PromotionSplashContent({ data }: { data: PromotionMessage }) {
     AnalyticsService.registerPromotionalSplash('subscrever');
   };
 
+  // A sheet shorter than the offer scrolls it rather than draw its texts over the picture.
   return (
-    <View style={styles.column}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
       <View style={styles.top}>
         {data.image && picture ? (
           <CachedImage
@@ -96,6 +97,6 @@ export function PromotionSplashContent({ data }: { data: PromotionMessage }) {
         ) : null}
         {data.footer ? <AppText style={styles.footer}>{data.footer}</AppText> : null}
       </View>
-    </View>
+    </ScrollView>
   );
 }

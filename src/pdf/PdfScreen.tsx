@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StatusBar, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AppText } from '@/components';
+import { AppText, ScreenHeading } from '@/components';
+import { useTranslation } from '@/i18n';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import {
   BtnBackImg,
@@ -55,7 +56,8 @@ export function PdfScreen() {
   const { token } = useAuthentication();
   const { resizeFont } = useAppThemeContext();
   const { setIsPdf } = useAppChromeContext();
-  const { filePath: rawPath } = RoutePaths.PDF.useParams();
+  const { t } = useTranslation();
+  const { filePath: rawPath, title } = RoutePaths.PDF.useParams();
   const filePath = typeof rawPath === 'string' ? rawPath : '';
   const [pageMode, setPageMode] = useState<PageMode>(START_MODE);
   const [pageText, setPageText] = useState(() =>
@@ -136,6 +138,7 @@ export function PdfScreen() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={typeof title === 'string' && title ? title : t('screen_titles.PDF')} />
       <StatusBar hidden animated barStyle="light-content" backgroundColor={backgroundColor} />
       <RNPdf
         ref={reader}

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { EmptyPreferences, FeedList } from '@/feed';
+import { useTranslation } from '@/i18n';
 import { createVarneloMaterialTopTabNavigator } from '@/navigation/topTabs';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
@@ -52,6 +53,7 @@ function TabContent() {
 
 /** One top tab per followed topic or author. */
 export function FollowingScreen() {
+  const { t } = useTranslation();
   const { following } = useFollowing();
   const { width, height } = useWindowDimensions();
   const tabs = useMemo(() => tabRoutes(following), [following]);
@@ -59,7 +61,7 @@ export function FollowingScreen() {
     return <EmptyPreferences />;
   }
   return (
-    <Tabs.Navigator initialLayout={{ width, height }}>
+    <Tabs.Navigator title={t('screen_titles.Following')} initialLayout={{ width, height }}>
       {tabs.map(({ name, item }) => (
         <Tabs.Screen
           key={name}

@@ -242,7 +242,7 @@ export function PreferencesScreen() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
-    <Tabs.Navigator initialLayout={{ width, height }}>
+    <Tabs.Navigator title={t('screen_titles.Preferences')} initialLayout={{ width, height }}>
       <Tabs.Screen
         name={TABS.NEWS_PREFERENCES.path}
         component={NewsPreferences}

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Login } from '@/auth/login/Login';
 import { useOverlay } from '@/app/Overlay';
-import { PillButton } from '@/components';
+import { headingProps, PillButton, ScreenHeading } from '@/components';
+import { getPlainTitle } from '@/player/plainTitle';
 import { InlineHtml } from '@/components/html/InlineHtml';
 import { RenderHtml } from '@/components/html/RenderHtml';
 import { CachedImage } from '@/components/images/CachedImage';
@@ -91,11 +92,18 @@ export function PodcastDescription({
         resizeMode="contain"
         style={[styles.picture, { width: side, height: side }]}
       />
+      {/* The programme's name is the screen's heading; phones do not show it. */}
       {IS_TABLET && podcast.title ? (
-        <View style={styles.tabletTitleBlock}>
+        <View
+          accessible
+          {...headingProps(1)}
+          accessibilityLabel={getPlainTitle(podcast.title)}
+          style={styles.tabletTitleBlock}
+        >
           <InlineHtml html={podcast.title} baseFontStyle={styles.tabletTitle} />
         </View>
       ) : null}
+      {!IS_TABLET && podcast.title ? <ScreenHeading title={getPlainTitle(podcast.title)} /> : null}
       {podcast.description ? (
         <View
           style={[styles.descriptionBlock, descriptionWidth ? { width: descriptionWidth } : null]}

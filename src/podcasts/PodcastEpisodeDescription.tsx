@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { AppText, ImageBtn, PlayIcon } from '@/components';
+import { AppText, headingProps, ImageBtn, PlayIcon } from '@/components';
+import { getPlainTitle } from '@/player/plainTitle';
 import { InlineHtml } from '@/components/html/InlineHtml';
 import { RenderHtml } from '@/components/html/RenderHtml';
 import { useTranslation } from '@/i18n';
@@ -97,7 +98,10 @@ export function PodcastEpisodeDescription({
         </Pressable>
       ) : null}
       {title ? (
-        <InlineHtml html={title} baseFontStyle={styles.title} ignoredStyles={IGNORED} />
+        // The episode's title is the screen's heading.
+        <View accessible {...headingProps(1)} accessibilityLabel={getPlainTitle(title)}>
+          <InlineHtml html={title} baseFontStyle={styles.title} ignoredStyles={IGNORED} />
+        </View>
       ) : null}
       <AppText style={styles.date}>{getFullDateTime(date)}</AppText>
       {description.map((html, index) => (

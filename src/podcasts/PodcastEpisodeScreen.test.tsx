@@ -71,6 +71,12 @@ describe('PodcastEpisodeScreen', () => {
     await openEpisode();
     expect(screen.getByText('MANHÃ VIVA')).toBeTruthy();
     expect(screen.getByText('grande')).toBeTruthy();
+    // Its title, read without its markup, is the screen's one heading.
+    expect(
+      screen
+        .getAllByRole('header')
+        .map(node => [node.props.accessibilityLabel, node.props['aria-level']]),
+    ).toEqual([['O grande episódio', 1]]);
     expect(screen.getByText('05 de Março de 2024, 09:30')).toBeTruthy();
     expect(screen.getByText('Primeiro parágrafo')).toBeTruthy();
     expect(screen.getByText('Segundo parágrafo')).toBeTruthy();

@@ -125,8 +125,12 @@ export function ProgressBar({ onSlidingStart, onSlidingComplete }: ProgressBarPr
         onSlidingComplete={onSlidingComplete}
       />
       <View style={styles.times}>
-        <AppText style={styles.time}>{elapsed}</AppText>
-        <AppText style={styles.time}>{total}</AppText>
+        <AppText testID="playingTime" style={styles.time}>
+          {elapsed}
+        </AppText>
+        <AppText testID="playingTime" style={styles.time}>
+          {total}
+        </AppText>
       </View>
     </View>
   );

@@ -70,6 +70,10 @@ describe('PodcastScreen', () => {
     expect(screen.getByText('Episódio dois')).toBeTruthy();
     expect(screen.getByText('05 de Março de 2024, 09:30')).toBeTruthy();
     expect(screen.getByText('SEGUIR PODCAST')).toBeTruthy();
+    // A phone shows no name, yet the name heads the screen.
+    expect(screen.getAllByRole('header').map(node => node.props.children)).toEqual([
+      'Programa manha',
+    ]);
     expect(events('V_podcasts')).toEqual([
       ['V_podcasts', { action: 'list', name: 'Programa manha' }],
     ]);

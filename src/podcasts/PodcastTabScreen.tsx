@@ -15,7 +15,11 @@ export function PodcastTabScreen() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
-    <Tabs.Navigator initialRouteName={TABS.PODCAST_LIST.path} initialLayout={{ width, height }}>
+    <Tabs.Navigator
+      title={t('screen_titles.PodcastsTab')}
+      initialRouteName={TABS.PODCAST_LIST.path}
+      initialLayout={{ width, height }}
+    >
       <Tabs.Screen
         name={TABS.PODCAST_LIST.path}
         component={PodcastListScreen}

@@ -12,7 +12,7 @@ const EXCLUSIVE = RoutePaths.HOME.EXCLUSIVE_TAB;
 export function ExclusiveTabs() {
   const { t } = useTranslation();
   return (
-    <Tabs.Navigator>
+    <Tabs.Navigator title={t('screen_titles.ExclusiveTab')}>
       <Tabs.Screen
         name={EXCLUSIVE.PRINT_EDITION.path}
         component={PrintEdition}

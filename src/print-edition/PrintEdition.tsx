@@ -83,7 +83,9 @@ export function PrintEdition() {
       aria-selected={shown === view}
       onPress={() => setShown(view)}
     >
-      <AppText style={[styles.item, shown === view && styles.itemActive]}>{text}</AppText>
+      <AppText testID="printEditionView" style={[styles.item, shown === view && styles.itemActive]}>
+        {text}
+      </AppText>
     </Pressable>
   );
 

@@ -141,7 +141,11 @@ export function PrintEditionCard({
                 IS_TABLET && { height: 0.075 * Math.max(window.width, window.height) },
               ]}
             >
-              <AppText numberOfLines={1} style={[text.edicaoImpressaText, styles.title]}>
+              <AppText
+                testID="editionTitle"
+                numberOfLines={1}
+                style={[text.edicaoImpressaText, styles.title]}
+              >
                 {typeof item.title === 'string' ? item.title.toUpperCase() : item.title}
               </AppText>
               <View style={[styles.buttons, IS_TABLET && styles.buttonsTablet]}>

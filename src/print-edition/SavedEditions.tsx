@@ -183,7 +183,11 @@ export function SavedEdition({
         ) : null}
         <View style={styles.infoText}>
           <AppText style={styles.title}>{title}</AppText>
-          {date ? <AppText style={styles.date}>{date}</AppText> : null}
+          {date ? (
+            <AppText testID="savedEditionDate" style={styles.date}>
+              {date}
+            </AppText>
+          ) : null}
           {!isEditMode ? (
             <View style={styles.buttons}>
               <ImageBtn

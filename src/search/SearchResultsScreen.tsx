@@ -2,7 +2,7 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useToday } from '@/app/hooks/useToday';
-import { AppText, BackBtn } from '@/components';
+import { AppText, BackBtn, headingProps } from '@/components';
 import { FeedList } from '@/feed';
 import { useTranslation } from '@/i18n';
 import { createVarneloMaterialTopTabNavigator, getTabScreenOptions } from '@/navigation/topTabs';
@@ -80,7 +80,7 @@ export function SearchListScreen() {
         <View style={styles.back}>
           <BackBtn onPress={() => navigation.goBack()} />
         </View>
-        <AppText style={styles.title} numberOfLines={1}>
+        <AppText {...headingProps(1)} style={styles.title} numberOfLines={1}>
           {search.toUpperCase()}
         </AppText>
       </View>

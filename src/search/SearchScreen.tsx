@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
-import { AppText, HeaderBtn, SettingsLayout } from '@/components';
+import { AppText, HeaderBtn, headingProps, SettingsLayout } from '@/components';
 import { SearchSvg } from '@/components/icons/SearchSvg';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { ClearRecentPressedImg, ClearRecentUnPressedImg } from '@/assets/images';
@@ -103,7 +103,8 @@ export function SearchScreen() {
       >
         <View style={styles.panelHeader}>
           <AppText
-            accessibilityRole="header"
+            {...headingProps(2)}
+            testID="recentSearchesTitle"
             style={[
               styles.panelTitle,
               textStyles.pesquisaTitleText,
@@ -127,7 +128,7 @@ export function SearchScreen() {
           contentContainerStyle={{ paddingBottom: insets.bottom }}
         >
           {recent.length === 0 ? (
-            <AppText style={[styles.empty, centred]}>
+            <AppText testID="recentSearchesEmpty" style={[styles.empty, centred]}>
               {t('search_screen.without_recent_search')}
             </AppText>
           ) : (

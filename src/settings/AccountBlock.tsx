@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { useProfile } from '@/account';
 import { Login } from '@/auth/login';
-import { AppText, VarneloBtn } from '@/components';
+import { AppText, headingProps, VarneloBtn } from '@/components';
 import { useTranslation } from '@/i18n';
 import { useNavigate } from '@/navigation';
 import { RoutePaths } from '@/routes';
@@ -39,7 +39,7 @@ function SignedIn() {
 
   return (
     <View style={styles.block}>
-      <AppText accessibilityRole="header" style={styles.greeting}>
+      <AppText {...headingProps(2)} testID="accountGreeting" style={styles.greeting}>
         {t(`${KEYS}.login_in.title`, { name: getUserName(profile) })}
       </AppText>
       <AppText style={styles.email}>{profile?.email ?? ''}</AppText>
@@ -68,7 +68,11 @@ function SignedOut() {
 
   return (
     <View style={styles.block}>
-      <AppText accessibilityRole="header" style={[textStyles.titleRuvedovMedium, styles.title]}>
+      <AppText
+        {...headingProps(2)}
+        testID="accountTitle"
+        style={[textStyles.titleRuvedovMedium, styles.title]}
+      >
         {t(`${KEYS}.logged_off.title`)}
       </AppText>
       <AppText style={styles.invitation}>{t(`${KEYS}.logged_off.subtitle`)}</AppText>

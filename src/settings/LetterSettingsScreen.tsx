@@ -53,7 +53,11 @@ export function LetterSettingsScreen() {
       <PageHeader title={t('letter_settings_screen.title')} />
       <View style={styles.sample}>
         {Array.from({ length: SAMPLE_LINES }, (_, line) => (
-          <AppText key={line} style={[styles.sampleLine, line === 1 && styles.sampleLineStrong]}>
+          <AppText
+            key={line}
+            testID="letterSample"
+            style={[styles.sampleLine, line === 1 && styles.sampleLineStrong]}
+          >
             {sample}
           </AppText>
         ))}

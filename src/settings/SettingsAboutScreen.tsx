@@ -83,7 +83,9 @@ function AboutFooter() {
           style={[styles.pill, styles.storePill]}
           onPress={() => openOutside(store.url)}
         >
-          <AppText style={styles.pillLabel}>{store.label}</AppText>
+          <AppText testID="aboutPillLabel" style={styles.pillLabel}>
+            {store.label}
+          </AppText>
         </PressableOpacity>
         <PressableOpacity
           accessibilityRole="button"
@@ -91,7 +93,9 @@ function AboutFooter() {
           style={[styles.pill, styles.feedbackPill]}
           onPress={onPressEvaluateApp}
         >
-          <AppText style={styles.pillLabel}>{FEEDBACK_LABEL}</AppText>
+          <AppText testID="aboutPillLabel" style={styles.pillLabel}>
+            {FEEDBACK_LABEL}
+          </AppText>
         </PressableOpacity>
       </View>
       <View style={styles.version}>
@@ -107,7 +111,9 @@ function VersionLine({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
   return (
     <>
-      <AppText style={styles.versionLabel}>{label}</AppText>
+      <AppText testID="versionLabel" style={styles.versionLabel}>
+        {label}
+      </AppText>
       <AppText style={styles.versionValue}>{value}</AppText>
     </>
   );

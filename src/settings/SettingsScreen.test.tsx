@@ -31,8 +31,9 @@ afterEach(() => server.fake.restore());
 describe('Settings, signed in', () => {
   it('greets the reader by name with the e-mail, and leads to the account area', async () => {
     await renderSettings();
-    expect(screen.getByRole('header', { name: 'Definições' })).toBeTruthy();
-    expect(screen.getByText('Olá, Ana Silva')).toBeTruthy();
+    // The screen's title is its one level-1 heading; the greeting heads a section.
+    expect(screen.getByRole('header', { name: 'Definições' }).props['aria-level']).toBe(1);
+    expect(screen.getByRole('header', { name: 'Olá, Ana Silva' }).props['aria-level']).toBe(2);
     expect(screen.getByText('ana@example.pt')).toBeTruthy();
     expect(screen.queryByText('NOVO REGISTO')).toBeNull();
 

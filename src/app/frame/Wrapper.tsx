@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from '@/services/safeArea';
 import { useOverlay } from '@/app/Overlay';
 import { useInert } from '@/app/overlay/modalFocus';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
-import { ToastHost } from '@/services/alerts/toast';
+import { TOAST_TYPE, ToastHost } from '@/services/alerts/toast';
 import { GlobalLoader } from '@/services/fetch';
 import { AppStyles } from '@/theme';
 import { OfflineComponent } from './OfflineComponent';
@@ -27,7 +27,8 @@ export function Wrapper({ children }: { children: React.ReactNode }) {
       </View>
       <OfflineComponent />
       <OverlayContainer />
-      <ToastHost config={toastConfig} topOffset={top} />
+      {/* The idle strip the library keeps between toasts is ours too, so it stays out of reach. */}
+      <ToastHost config={toastConfig} type={TOAST_TYPE} topOffset={top} />
       <GlobalLoader loaderId={EXCLUSIVE_LOADER_ID} color={AppStyles.color.monza} />
     </View>
   );

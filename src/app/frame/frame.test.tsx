@@ -198,6 +198,31 @@ describe('toastConfig', () => {
     });
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'the strip is in reach of assistive technology only while a toast shows (isVisible %s)',
+    async (isVisible, count) => {
+      const element = toastConfig.base!({
+        type: 'base',
+        text1: 'Guardado.',
+        isVisible,
+        position: 'top',
+        visibilityTime: 4000,
+        show: jest.fn(),
+        hide: jest.fn(),
+        onPress: jest.fn(),
+        props: {},
+      }) as React.ReactElement;
+      await render(<>{element}</>);
+      // Between toasts the library leaves the strip mounted above the screen.
+      expect(screen.queryAllByTestId('base-toast')).toHaveLength(count);
+      expect(screen.queryAllByText('Guardado.')).toHaveLength(count);
+      expect(screen.getByTestId('base-toast', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+
   it('keeps the system font size from scaling the toast text, as every text of the app', async () => {
     await render(<ToastHost config={toastConfig} />);
     await act(async () => showToast('Ocorreu um erro.'));

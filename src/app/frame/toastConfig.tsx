@@ -21,9 +21,17 @@ export const toastConfig: ToastConfig = {
       // The library draws a plain Text: it needs the app's text defaults too.
       text1Props={TEXT_DEFAULT_PROPS}
       text2Props={TEXT_DEFAULT_PROPS}
+      // The library keeps the strip mounted off screen between toasts: out of reach then.
+      touchableContainerProps={props.isVisible ? undefined : HIDDEN_STRIP}
     />
   ),
 };
+
+const HIDDEN_STRIP = {
+  focusable: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const styles = StyleSheet.create({
   strip: {

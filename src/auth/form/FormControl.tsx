@@ -34,7 +34,7 @@ export function FormControl({
   return (
     <View style={[styles.container, styleContainer]}>
       {label ? (
-        <AppText style={[styles.label, styleText]}>
+        <AppText testID="fieldLabel" style={[styles.label, styleText]}>
           {label} {isRequired ? <AppText style={styles.required}> *</AppText> : null}
         </AppText>
       ) : null}
@@ -42,7 +42,7 @@ export function FormControl({
       {/* Always there, so a message that appears in it is read out. */}
       <View nativeID={errorId} aria-live="polite">
         {shown.map((message, index) => (
-          <AppText key={`${index}-${message}`} style={text.error}>
+          <AppText key={`${index}-${message}`} testID="fieldError" style={text.error}>
             {message}
           </AppText>
         ))}

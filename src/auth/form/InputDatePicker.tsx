@@ -49,7 +49,10 @@ export function InputDatePicker({
         onPress={() => setIsOpen(true)}
         style={[styles.box, error && styles.boxError, stylesTextInput, disabled && styles.disabled]}
       >
-        <AppText style={[styles.text, !value && styles.placeholder, error && styles.textError]}>
+        <AppText
+          testID="dateFieldText"
+          style={[styles.text, !value && styles.placeholder, error && styles.textError]}
+        >
           {shown}
         </AppText>
       </Pressable>

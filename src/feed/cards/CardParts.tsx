@@ -69,6 +69,7 @@ export function KeywordCard({
   const line = StyleSheet.flatten([{ lineHeight: resizeFont(14) }, titleStyle]).lineHeight;
   return (
     <Pressable
+      testID="cardKeyword"
       accessible={!a11yByGroup}
       accessibilityRole="button"
       accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.keyword}${kicker}`}

@@ -189,6 +189,7 @@ export function NormalArticle(props: CardInputs) {
                 )
               ) : null}
               <Pressable
+                testID="cardKeyword"
                 accessible={!a11yByGroup}
                 accessibilityRole="button"
                 accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.keyword}${keywordTitle.toUpperCase()}`}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '@/components';
+import { AppText, headingProps } from '@/components';
 import { IS_TABLET } from '@/services/config';
 import { useTextAppStyles } from '@/theme';
 
@@ -32,7 +32,7 @@ export function SectionTitle({
   return (
     <View
       accessible
-      accessibilityRole="header"
+      {...headingProps(2)}
       accessibilityLabel={blockTitle ?? ''}
       style={[styles.container, removeMargin && styles.noMargin]}
     >

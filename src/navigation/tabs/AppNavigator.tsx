@@ -26,6 +26,7 @@ import {
 import { navigateTo } from '../useNavigate';
 import { BottomTabBar } from './BottomTabBar';
 import { buildMenuTabs, HOME_TAB, MORE_TAB, type NativeTabRoute } from './menuTabs';
+import { TabScreenLayout } from './TabScreenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -53,6 +54,9 @@ function WebTabPlaceholder() {
 
 const renderNoBar = () => null;
 const renderBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+const renderScreenLayout = ({ children }: { children: React.ReactElement }) => (
+  <TabScreenLayout>{children}</TabScreenLayout>
+);
 
 /** The home tab, the server's menu tabs and More. */
 export function AppNavigator() {
@@ -114,6 +118,7 @@ export function AppNavigator() {
       initialRouteName={HOME_TAB}
       screenOptions={{ headerShown: false }}
       tabBar={bottomBarHidden ? renderNoBar : renderBar}
+      screenLayout={renderScreenLayout}
     >
       <Tab.Screen name={HOME_TAB} component={HomeTabScreen} listeners={homeListeners} />
       {tabs.map(tab =>

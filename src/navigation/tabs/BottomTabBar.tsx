@@ -84,7 +84,9 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
               ) : BuiltIn ? (
                 <BuiltIn size={TAB_ICON_SIZE} />
               ) : null}
-              <AppText style={[styles.label, active && styles.labelActive]}>{label}</AppText>
+              <AppText testID="bottomTabLabel" style={[styles.label, active && styles.labelActive]}>
+                {label}
+              </AppText>
             </Pressable>
           );
         })}

@@ -60,7 +60,10 @@ export function VarneloTopTabBar({ state, descriptors, navigation }: MaterialTop
         onPress={() => navigation.navigate(item.name as keyof ParamListBase)}
       >
         {options?.tabBarShowLabel !== false && label !== undefined ? (
-          <AppText style={[text.topTabsItem, focused ? styles.labelFocused : styles.label]}>
+          <AppText
+            testID="topTabLabel"
+            style={[text.topTabsItem, focused ? styles.labelFocused : styles.label]}
+          >
             {label.toUpperCase()}
           </AppText>
         ) : null}

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppText } from '@/components';
 import { ancestorWithRole, renderThemed, styleOf } from '@/components/testing';
-import { AppThemeLight } from '@/theme';
+import { AppThemeDark, AppThemeLight } from '@/theme';
 import { createVarneloMaterialTopTabNavigator } from './createVarneloMaterialTopTabNavigator';
 import { getTabScreenOptions } from './getTabScreenOptions';
 
@@ -24,13 +24,14 @@ const pages = (names: string[]) =>
     </Tabs.Screen>
   ));
 
-async function renderTabs(children: React.ReactNode, extra: object = {}) {
+async function renderTabs(children: React.ReactNode, extra: object = {}, preset?: string) {
   await renderThemed(
     <NavigationContainer>
       <Tabs.Navigator initialLayout={{ width: 360, height: 640 }} {...extra}>
         {children}
       </Tabs.Navigator>
     </NavigationContainer>,
+    { preset },
   );
 }
 
@@ -49,6 +50,21 @@ describe('top tabs', () => {
     expect(styleOf(screen.getByText('PODCASTS')).color).toBe(AppThemeLight.colors.neutral50);
     expect(screen.queryByText('Artigos')).toBeNull();
   });
+
+  it.each([
+    ['Podcasts', [['Podcasts', 1]]],
+    [undefined, []],
+  ])(
+    'with the title %s, the screen has that one level-1 heading (none without)',
+    async (title, headings) => {
+      await renderTabs(pages(['Artigos', 'Podcasts']), { title });
+      expect(
+        screen
+          .queryAllByRole('header')
+          .map(node => [node.props.children, node.props['aria-level']]),
+      ).toEqual(headings);
+    },
+  );
 
   it('lists the sections as tabs in one tab list, the focused one selected', async () => {
     await renderTabs(pages(['Artigos', 'Podcasts']));
@@ -89,6 +105,18 @@ describe('top tabs', () => {
     expect(styleOf(screen.getByText('DOIS')).color).toBe(AppThemeLight.colors.brandPrimary);
     expect(built).not.toContain('Tres');
   });
+
+  it.each([
+    ['light_mode', AppThemeLight.colors.neutral80],
+    ['dark_mode', AppThemeDark.colors.neutral80],
+  ])(
+    'in %s draws the placeholder of a tab not built yet in the text colour',
+    async (preset, colour) => {
+      await renderTabs(pages(['Um', 'Dois']), {}, preset);
+      const [placeholder] = screen.getAllByText('Loading', { includeHiddenElements: true });
+      expect(styleOf(placeholder).color).toBe(colour);
+    },
+  );
 
   it('keeps its own options, background and tab bar whatever the caller gives', async () => {
     const callerBar = jest.fn(() => null);

@@ -1,15 +1,22 @@
 import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { AppText } from '@/components';
+import { AppText, ScreenHeading } from '@/components';
 import { useAppThemeContext, type AppTheme } from '@/theme';
 import { VarneloTopTabBar } from './VarneloTopTabBar';
 
-const renderLoading = () => <AppText>Loading</AppText>;
+// Drawn in the scheme's text colour: the default black is unreadable on the dark ground.
+function LoadingPlaceholder() {
+  const { currentTheme } = useAppThemeContext();
+  return <AppText style={{ color: currentTheme.colors.neutral80 }}>Loading</AppText>;
+}
+
+const renderLoading = () => <LoadingPlaceholder />;
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <VarneloTopTabBar {...props} />;
 
@@ -32,16 +39,17 @@ export function createVarneloMaterialTopTabNavigator<
 >() {
   const tabs = createMaterialTopTabNavigator<ParamList>();
   const PlatformNavigator = tabs.Navigator;
-  type Props = React.ComponentProps<typeof PlatformNavigator>;
+  // `title`: the screen's title, for the screens whose top tabs stand in for one.
+  type Props = React.ComponentProps<typeof PlatformNavigator> & { title?: string };
 
-  function VarneloTopTabNavigator(props: Props) {
+  function VarneloTopTabNavigator({ title, ...props }: Props) {
     const { currentTheme } = useAppThemeContext();
     const screenOptions = useMemo(() => topTabScreenOptions(currentTheme), [currentTheme]);
     const style = useMemo(
       () => [props.style, { backgroundColor: currentTheme.colors.background }],
       [props.style, currentTheme],
     );
-    return (
+    const navigator = (
       <PlatformNavigator
         {...props}
         screenOptions={screenOptions}
@@ -49,7 +57,21 @@ export function createVarneloMaterialTopTabNavigator<
         tabBar={renderTabBar}
       />
     );
+    if (!title) {
+      return navigator;
+    }
+    return (
+      <View style={styles.fill}>
+        <ScreenHeading title={title} />
+        {navigator}
+      </View>
+    );
   }
 
-  return { ...tabs, Navigator: VarneloTopTabNavigator as typeof PlatformNavigator };
+  return {
+    ...tabs,
+    Navigator: VarneloTopTabNavigator as unknown as (props: Props) => React.ReactElement,
+  };
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -87,7 +87,7 @@ export function NewsletterItem({
         />
       </View>
       {anteTitle ? (
-        <AppText style={[textStyles.newslettersAnteTitle, styles.entry]}>
+        <AppText testID="anteTitle" style={[textStyles.newslettersAnteTitle, styles.entry]}>
           {anteTitle.toUpperCase()}
         </AppText>
       ) : null}
