@@ -89,4 +89,21 @@ describe('NewsCard', () => {
     expect(screen.queryByRole('imagebutton')).toBeNull();
     expect(screen.getByText('Lisboa acorda')).toBeTruthy();
   });
+
+  it.each([
+    ['Sa&uacute;de&nbsp;mental', 'SAÚDE\u00a0MENTAL'],
+    ['L&rsquo;&eacute;t&eacute; &laquo;quente&raquo;', 'L’ÉTÉ «QUENTE»'],
+    ['<b>Economia</b> &amp; finan&ccedil;as', 'ECONOMIA & FINANÇAS'],
+  ])('upper-cases the text of the kicker %p, not its entities', async (title, shown) => {
+    await renderFeedScreen(card({ keyword: { title, href: 'tema/x' } }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('opens the article from a link inside the title, not the link', async () => {
+    const title = 'Lisboa <a href="https://loja.varnelo.pt/">acorda</a> cedo';
+    await renderFeedScreen(card({ title }));
+    await act(async () => fireEvent.press(screen.getByText('acorda')));
+    await settle();
+    expect(screen.getByText(`home tab at ${SITE}lisboa-acorda`)).toBeTruthy();
+  });
 });
