@@ -205,29 +205,38 @@ it('prints the feed figures beside the plain-text baseline', async () => {
 
   const lines = [
     '',
-    `Feed list, 50 blocks a page; median of ${runs} runs, each beside its own baseline`,
+    `Feed list, 50 blocks a page; ${runs} runs, each beside its own baseline and each held to ` +
+      'the target; times are medians, ratios the median and the worst run',
     `${'step'.padEnd(20)}${pad('feed ms', 9)}${pad('base ms', 9)}${pad('ratio', 7)}` +
-      `${pad('cards', 7)}${pad('redund.', 8)}${pad('base cards', 11)}${pad('tree', 7)}` +
-      `${pad('base tree', 10)}  target`,
+      `${pad('worst', 7)}${pad('cards', 7)}${pad('redund.', 8)}${pad('base cards', 11)}` +
+      `${pad('tree', 7)}${pad('base tree', 10)}  target`,
   ];
   const missed: string[] = [];
   STEPS.forEach(step => {
-    const ratio = median(results.map(r => r.feed[step].ms / Math.max(r.baseline[step].ms, 1e-3)));
+    const ratios = results.map(r => r.feed[step].ms / Math.max(r.baseline[step].ms, 1e-3));
+    const missedRuns = results.filter(
+      (r, i) => !TARGETS[step].met(r.feed[step], r.baseline[step], ratios[i]),
+    ).length;
+    if (missedRuns > 0) {
+      missed.push(`${step}: ${missedRuns} of ${runs} runs`);
+    }
     const feed = results[results.length - 1].feed[step];
     const baseline = results[results.length - 1].baseline[step];
-    const met = TARGETS[step].met(feed, baseline, ratio);
-    if (!met) {
-      missed.push(step);
-    }
     const ms = (mode: 'feed' | 'baseline') => median(results.map(r => r[mode][step].ms));
     lines.push(
       `${step.padEnd(20)}${pad(ms('feed').toFixed(1), 9)}${pad(ms('baseline').toFixed(1), 9)}` +
-        `${pad(ratio.toFixed(2), 7)}${pad(feed.cards, 7)}` +
+        `${pad(median(ratios).toFixed(2), 7)}${pad(Math.max(...ratios).toFixed(2), 7)}` +
+        `${pad(feed.cards, 7)}` +
         `${pad(step === 'one more page' ? feed.redundant : '-', 8)}` +
         `${pad(baseline.cards, 11)}${pad(feed.renders, 7)}${pad(baseline.renders, 10)}` +
-        `  ${TARGETS[step].text} ${met ? 'met' : 'MISSED'}`,
+        `  ${TARGETS[step].text} ${missedRuns ? `MISSED in ${missedRuns} of ${runs}` : 'met'}`,
     );
   });
+  lines.push(
+    `first page, each run: ${results
+      .map(r => (r.feed['first page'].ms / Math.max(r.baseline['first page'].ms, 1e-3)).toFixed(2))
+      .join(' ')}`,
+  );
   lines.push('');
   (
     globalThis as unknown as { process: { stdout: { write: (text: string) => void } } }
