@@ -55,7 +55,11 @@ function splitStyle(style: MixedStyleDeclaration | undefined) {
   Object.entries(StyleSheet.flatten(style as TextStyle) ?? {}).forEach(([key, value]) => {
     (isBoxKey(key) ? box : text)[key] = value;
   });
-  return { box: box as ViewStyle, text: withKnownFont(text as TextStyle) };
+  return {
+    box: box as ViewStyle,
+    hasBox: Object.keys(box).length > 0,
+    text: withKnownFont(text as TextStyle),
+  };
 }
 
 // As in the HTML renderer, a family the app does not ship is left out.
@@ -165,37 +169,44 @@ function hasLink(nodes: InlineNode[]): boolean {
   );
 }
 
-interface FragmentProps {
-  props: RenderHtmlProps;
-  nodes: InlineNode[];
-  openLink?: (href: string) => void;
-}
+type Split = ReturnType<typeof splitStyle>;
 
-function Fragment({ props, nodes, openLink }: FragmentProps) {
-  const { baseFontStyle, tagsStyles, defaultTextProps } = props;
-  const style = useMemo(() => splitStyle(baseFontStyle), [baseFontStyle]);
-  const draw: Draw = { tagsStyles, openLink };
+function drawFragment(
+  props: RenderHtmlProps,
+  nodes: InlineNode[],
+  style: Split,
+  openLink?: (href: string) => void,
+) {
+  const draw: Draw = { tagsStyles: props.tagsStyles, openLink };
   const baseSize =
     typeof style.text.fontSize === 'number' ? style.text.fontSize : DEFAULT_FONT_SIZE;
   const { styles, tag, list, fontSize } = unwrap(nodes, draw, baseSize);
-  return (
-    <View style={style.box}>
-      <Text
-        {...TEXT_PROPS}
-        {...defaultTextProps}
-        {...TEXT_DEFAULT_PROPS}
-        testID={tag}
-        style={[style.text, ...styles]}
-      >
-        {renderNodes(list, draw, fontSize)}
-      </Text>
-    </View>
+  const text = (
+    <Text
+      {...TEXT_PROPS}
+      {...props.defaultTextProps}
+      {...TEXT_DEFAULT_PROPS}
+      testID={tag}
+      style={[style.text, ...styles]}
+    >
+      {renderNodes(list, draw, fontSize)}
+    </Text>
   );
+  // A box only where the style has one: a feed draws hundreds of these.
+  return style.hasBox ? <View style={style.box}>{text}</View> : text;
 }
 
-function LinkedFragment(props: FragmentProps) {
+function LinkedFragment({
+  props,
+  nodes,
+  style,
+}: {
+  props: RenderHtmlProps;
+  nodes: InlineNode[];
+  style: Split;
+}) {
   const navigateToWebview = useNavigateToWebview();
-  return <Fragment {...props} openLink={navigateToWebview} />;
+  return drawFragment(props, nodes, style, navigateToWebview);
 }
 
 /**
@@ -206,14 +217,15 @@ function LinkedFragment(props: FragmentProps) {
  * title still opens the card. Equal props never render it again.
  */
 export const InlineHtml = memo(function InlineFragment(props: RenderHtmlProps) {
-  const { html, openLinksInWebview } = props;
+  const { html, baseFontStyle, openLinksInWebview } = props;
   const nodes = useMemo(() => parseInlineMarkup(html ?? ''), [html]);
+  const style = useMemo(() => splitStyle(baseFontStyle), [baseFontStyle]);
   if (!nodes) {
     return <RenderHtml {...props} />;
   }
   return openLinksInWebview && hasLink(nodes) ? (
-    <LinkedFragment props={props} nodes={nodes} />
+    <LinkedFragment props={props} nodes={nodes} style={style} />
   ) : (
-    <Fragment props={props} nodes={nodes} />
+    drawFragment(props, nodes, style)
   );
 }, deepCompare);
