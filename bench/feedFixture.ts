@@ -33,6 +33,8 @@ const KEYWORDS = [
   'L&rsquo;Europe',
 ];
 
+// One lead in six holds block markup (paragraphs, a list), which only the
+// HTML renderer draws.
 const LEADS = [
   (n: number) =>
     `Resumo da not&iacute;cia ${n}, com <b>destaque</b> e <a href="${SITE}x">liga&ccedil;&atilde;o</a>.`,
@@ -40,19 +42,27 @@ const LEADS = [
   (n: number) =>
     `<p>O executivo reuniu-se esta manh&atilde; (${n}).</p><p>As medidas entram em vigor em janeiro.</p>`,
   (n: number) => `As contas de ${n} &mdash; o que fica <i>por pagar</i>.`,
-  (n: number) => `<ul><li>Mais ${n} vagas</li><li>Menos propinas</li></ul>`,
   (n: number) => `Reportagem no interior: ${n} aldeias sem médico de família.`,
+  (n: number) => `O presidente da C&acirc;mara responde &agrave;s cr&iacute;ticas (${n}).`,
+  (n: number) => `<ul><li>Mais ${n} vagas</li><li>Menos propinas</li></ul>`,
+  (n: number) => `Quem ganha e quem perde com a reforma fiscal de ${n}.`,
+  (n: number) => `Tr&ecirc;s perguntas a quem decide: <em>o que muda</em> em ${n}?`,
+  (n: number) => `Do Minho ao Algarve, ${n} escolas fecham mais cedo.`,
+  (n: number) => `&laquo;N&atilde;o h&aacute; dinheiro&raquo;, diz o ministro ${n}.`,
+  (n: number) => `A semana em ${n} imagens.`,
 ];
 
+/** The variant of article n for one field: spread evenly and apart from the block's kind. */
+const pick = <T>(list: T[], n: number, salt: number) =>
+  list[Math.floor((((n * 2654435761 + salt * 40503) % 2 ** 32) / 2 ** 32) * list.length)];
+
 function article(n: number, template: string): ArticleSummary {
-  // Article n * 10 + j of block n: the variants turn with both, so every one shows.
-  const v = Math.floor(n / 10) + (n % 10);
   return {
-    title: TITLES[v % TITLES.length](n),
-    description: LEADS[v % LEADS.length](n),
+    title: pick(TITLES, n, 1)(n),
+    description: pick(LEADS, n, 2)(n),
     date: '2026-12-31T18:30:00Z',
     postTemplate: template,
-    keyword: { title: KEYWORDS[v % KEYWORDS.length], href: `/tema/${n % 7}` },
+    keyword: { title: pick(KEYWORDS, n, 3), href: `/tema/${n % 7}` },
     authors: template === 'OPINION' ? [{ name: `Autor ${n}`, slug: `autor-${n}` }] : undefined,
     mediaImages: PICTURE(n),
     links: [{ rel: 'href', href: `${SITE}artigo-${n}` }],
