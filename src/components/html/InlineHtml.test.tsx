@@ -218,8 +218,7 @@ describe('InlineHtml', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     const look = seen(screen.toJSON()).runs.map(run => run.look);
     expect(new Set(look.map(run => JSON.stringify(run))).size).toBe(1);
-    await act(async () => fireEvent.press(screen.getByText('loja')));
-    await act(async () => fireEvent.press(screen.getByText('no site')));
+    await act(async () => fireEvent.press(screen.getByText('Ver no site, loja e sem endereço')));
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.queryByText(/^home/)).toBeNull();
     expect(mockEngine).not.toHaveBeenCalled();
@@ -236,7 +235,7 @@ describe('InlineHtml', () => {
     expect(seen(screen.toJSON())).toEqual(engine);
     expect(screen.getAllByRole('link')).toHaveLength(2);
     expect(screen.getByRole('link', { name: 'loja' })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('sem endereço')));
+    await act(async () => fireEvent.press(screen.getByText(/sem endereço/)));
     expect(Linking.openURL).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('loja')));
     expect(Linking.openURL).toHaveBeenCalledWith(

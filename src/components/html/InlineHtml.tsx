@@ -124,14 +124,13 @@ function renderNodes(nodes: InlineNode[], draw: Draw, fontSize: number): React.R
       return '\n';
     }
     const look = tagStyle(node, draw, fontSize);
+    const link = linkProps(node, draw);
+    // A tag that changes nothing (a span with a class, a link not followed) adds no text run.
+    if (!link && Object.keys(look.style).length === 0) {
+      return renderNodes(node.children, draw, look.fontSize);
+    }
     return (
-      <Text
-        key={index}
-        {...TEXT_PROPS}
-        {...linkProps(node, draw)}
-        testID={node.tag}
-        style={look.style}
-      >
+      <Text key={index} {...TEXT_PROPS} {...link} testID={node.tag} style={look.style}>
         {renderNodes(node.children, draw, look.fontSize)}
       </Text>
     );
@@ -187,7 +186,7 @@ function drawFragment(
       {...props.defaultTextProps}
       {...TEXT_DEFAULT_PROPS}
       testID={tag}
-      style={[style.text, ...styles]}
+      style={styles.length > 0 ? [style.text, ...styles] : style.text}
     >
       {renderNodes(list, draw, fontSize)}
     </Text>

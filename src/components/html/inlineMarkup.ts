@@ -99,6 +99,11 @@ function openElement(name: string, rest: string): InlineElement | null {
 
 /** The fragment as a tree of inline tags and text, or null if it holds anything else. */
 export function parseInlineMarkup(html: string): InlineNode[] | null {
+  if (!html.includes('<')) {
+    // Most kickers and many titles: text alone.
+    const text = decodeHtmlEntities(html).replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
+    return text ? [text] : null;
+  }
   const root: InlineElement = { tag: 'span', children: [] };
   const stack: InlineElement[] = [root];
   // Tags opened past the depth limit: matched, but drawn as the text they hold.

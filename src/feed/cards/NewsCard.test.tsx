@@ -102,7 +102,8 @@ describe('NewsCard', () => {
   it('opens the article from a link inside the title, not the link', async () => {
     const title = 'Lisboa <a href="https://loja.varnelo.pt/">acorda</a> cedo';
     await renderFeedScreen(card({ title }));
-    await act(async () => fireEvent.press(screen.getByText('acorda')));
+    expect(screen.queryByRole('link')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Lisboa acorda cedo')));
     await settle();
     expect(screen.getByText(`home tab at ${SITE}lisboa-acorda`)).toBeTruthy();
   });
