@@ -114,13 +114,7 @@ function Feed() {
   );
 }
 
-// A full collection before each step, so garbage of the steps before is not
-// collected on the time of this one.
-jest.requireActual('v8').setFlagsFromString('--expose-gc');
-const collectGarbage: () => void = jest.requireActual('vm').runInNewContext('gc');
-
 async function measure(run: () => Promise<void>): Promise<Step> {
-  collectGarbage();
   current = { ms: 0, renders: 0, cards: 0, redundant: 0 };
   shownBlocks = new Set(drawnBlocks);
   await run();
