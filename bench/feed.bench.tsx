@@ -1,7 +1,9 @@
 // Feed rendering benchmark: `npm run bench`. Renders the feed list with 50
 // blocks under React's Profiler and compares each step with a baseline run in
 // the same process: the same feed with card titles and kickers as plain text.
-// Figures are ratios (times) and counts, so they hold on a busy machine.
+// Figures are ratios (times) and counts, so they hold on a busy machine; a
+// run's time for a step is the fastest of a few tries of each mode, taken in
+// turns, because another process taking the CPU only ever adds time.
 import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act } from '@testing-library/react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
@@ -17,6 +19,13 @@ import { probes } from '@/navigation/tabs/testing';
 import { feedBlocks } from './feedFixture';
 
 type Mode = 'feed' | 'baseline';
+
+// The test set-up's clock is a stand-in that counts whole milliseconds and
+// records every call; the profiler reads it for every component, so it gets
+// the real, fine-grained clock back.
+const realClock: { now: () => number } = jest.requireActual('perf_hooks').performance;
+(globalThis as unknown as { performance: { now: () => number } }).performance.now = () =>
+  realClock.now();
 
 let mockPlainTitles = false;
 
@@ -115,7 +124,7 @@ async function measure(run: () => Promise<void>): Promise<Step> {
 const NEXT = [{ rel: 'next', href: 'x' }];
 
 async function runOnce(mode: Mode): Promise<Record<StepName, Step>> {
-  mockPlainTitles = mode === 'baseline';
+  mockPlainTitles = mode === 'baseline' || process.env.BENCH_SELF === '1';
   require('react-native-mmkv').__resetAllStores();
   const server = installFeedServer();
   // Real clocks for the profiler; the feed's own timers stay fake.
@@ -186,48 +195,77 @@ const TARGETS: Record<StepName, Target> = {
 
 const pad = (text: string | number, width: number) => String(text).padStart(width);
 
+type Steps = Record<StepName, Step>;
+
+/** Each step of the faster try. */
+function fastest(a: Steps | undefined, b: Steps): Steps {
+  if (!a) {
+    return b;
+  }
+  const out = {} as Steps;
+  STEPS.forEach(step => {
+    out[step] = a[step].ms <= b[step].ms ? a[step] : b[step];
+  });
+  return out;
+}
+
 it('prints the feed figures beside the plain-text baseline', async () => {
   const runs = Number(process.env.BENCH_RUNS ?? 5);
+  const tries = Number(process.env.BENCH_TRIES ?? 3);
   // One warm-up run of each, so the first measured run does not pay for loading code.
   await runOnce('baseline');
   await runOnce('feed');
-  const results: { feed: Record<StepName, Step>; baseline: Record<StepName, Step> }[] = [];
+  const results: { feed: Steps; baseline: Steps }[] = [];
   for (let i = 0; i < runs; i += 1) {
-    // Alternating order spreads the machine's load over both.
-    if (i % 2) {
-      const baseline = await runOnce('baseline');
-      results.push({ baseline, feed: await runOnce('feed') });
-    } else {
-      const feed = await runOnce('feed');
-      results.push({ feed, baseline: await runOnce('baseline') });
+    let feed: Steps | undefined;
+    let baseline: Steps | undefined;
+    for (let t = 0; t < tries; t += 1) {
+      // Alternating order spreads the machine's load over both.
+      if ((i + t) % 2) {
+        baseline = fastest(baseline, await runOnce('baseline'));
+        feed = fastest(feed, await runOnce('feed'));
+      } else {
+        feed = fastest(feed, await runOnce('feed'));
+        baseline = fastest(baseline, await runOnce('baseline'));
+      }
     }
+    results.push({ feed: feed!, baseline: baseline! });
   }
 
   const lines = [
     '',
-    `Feed list, 50 blocks a page; median of ${runs} runs, each beside its own baseline`,
+    `Feed list, 50 blocks a page; ${runs} runs of ${tries} tries, each run beside its own ` +
+      'baseline and each held to the target; times are medians, ratios the median and the worst run',
     `${'step'.padEnd(20)}${pad('feed ms', 9)}${pad('base ms', 9)}${pad('ratio', 7)}` +
-      `${pad('cards', 7)}${pad('redund.', 8)}${pad('base cards', 11)}${pad('tree', 7)}` +
-      `${pad('base tree', 10)}  target`,
+      `${pad('worst', 7)}${pad('cards', 7)}${pad('redund.', 8)}${pad('base cards', 11)}` +
+      `${pad('tree', 7)}${pad('base tree', 10)}  target`,
   ];
   const missed: string[] = [];
   STEPS.forEach(step => {
-    const ratio = median(results.map(r => r.feed[step].ms / Math.max(r.baseline[step].ms, 1e-3)));
+    const ratios = results.map(r => r.feed[step].ms / Math.max(r.baseline[step].ms, 1e-3));
+    const missedRuns = results.filter(
+      (r, i) => !TARGETS[step].met(r.feed[step], r.baseline[step], ratios[i]),
+    ).length;
+    if (missedRuns > 0) {
+      missed.push(`${step}: ${missedRuns} of ${runs} runs`);
+    }
     const feed = results[results.length - 1].feed[step];
     const baseline = results[results.length - 1].baseline[step];
-    const met = TARGETS[step].met(feed, baseline, ratio);
-    if (!met) {
-      missed.push(step);
-    }
     const ms = (mode: 'feed' | 'baseline') => median(results.map(r => r[mode][step].ms));
     lines.push(
       `${step.padEnd(20)}${pad(ms('feed').toFixed(1), 9)}${pad(ms('baseline').toFixed(1), 9)}` +
-        `${pad(ratio.toFixed(2), 7)}${pad(feed.cards, 7)}` +
+        `${pad(median(ratios).toFixed(2), 7)}${pad(Math.max(...ratios).toFixed(2), 7)}` +
+        `${pad(feed.cards, 7)}` +
         `${pad(step === 'one more page' ? feed.redundant : '-', 8)}` +
         `${pad(baseline.cards, 11)}${pad(feed.renders, 7)}${pad(baseline.renders, 10)}` +
-        `  ${TARGETS[step].text} ${met ? 'met' : 'MISSED'}`,
+        `  ${TARGETS[step].text} ${missedRuns ? `MISSED in ${missedRuns} of ${runs}` : 'met'}`,
     );
   });
+  lines.push(
+    `first page, each run: ${results
+      .map(r => (r.feed['first page'].ms / Math.max(r.baseline['first page'].ms, 1e-3)).toFixed(2))
+      .join(' ')}`,
+  );
   lines.push('');
   (
     globalThis as unknown as { process: { stdout: { write: (text: string) => void } } }

@@ -10,6 +10,7 @@ import { openExternalLink } from '@/services/openExternalLink';
 import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
 import { TEXT_DEFAULT_PROPS } from '@/theme/textDefaults';
 import { deepCompare } from '@/services/fetch/deepCompare';
+import { DEPTH_LIMIT } from './htmlDepth';
 import { SYSTEM_FONTS } from './systemFonts';
 
 export interface RenderHtmlProps {
@@ -73,6 +74,7 @@ function Html({
       ignoredDomTags={IGNORED_TAGS}
       systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
+      domVisitors={DEPTH_LIMIT}
     />
   );
 }

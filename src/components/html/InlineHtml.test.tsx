@@ -1,10 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+import { RoutePaths } from '@/routes';
+import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
+import { SessionTestProvider } from '@/testing/session';
 import { InlineHtml } from './InlineHtml';
-import { RenderHtml } from './RenderHtml';
+import { RenderHtml, type RenderHtmlProps } from './RenderHtml';
 
 // Counts the HTML engines started.
 const mockEngine = jest.fn();
@@ -97,6 +102,46 @@ async function looks(html: string, tagsStyles?: MixedStyleRecord) {
   return { inline, engine };
 }
 
+const Stack = createNativeStackNavigator();
+
+function HomeTab() {
+  const { uri } = RoutePaths.HOME.HOME_TAB.useParams();
+  return <Text>{`home ${uri ?? '-'}`}</Text>;
+}
+
+/** The fragment on a screen of the app, signed in, with the home tab to open site pages in. */
+async function onScreen(Fragment: React.ComponentType<RenderHtmlProps>, props: RenderHtmlProps) {
+  function Start() {
+    return <Fragment {...props} />;
+  }
+  function Home() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="HomeTab" component={HomeTab} />
+      </Stack.Navigator>
+    );
+  }
+  return render(
+    <SessionTestProvider
+      value={{
+        token: 'tok',
+        user: { ...EMPTY_SESSION_USER, isLoaded: true, webStartUrlMain: 'https://www.varnelo.pt' },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SessionTestProvider>,
+  );
+}
+
+const LINKS =
+  'Ver <a href=" https://www.varnelo.pt/a ">no site</a>, ' +
+  '<a class="x" href="https://loja.varnelo.pt/?a=1&amp;b=2" target="_blank">loja</a> e <a>sem endereço</a>';
+
 describe('InlineHtml', () => {
   it.each([
     ['A <b>crise</b>  da &amp; x'],
@@ -107,6 +152,11 @@ describe('InlineHtml', () => {
     ['&quot;Citação&quot; &#233; &#xE9;&nbsp;fim &mdash; e &AMP; mais'],
     ['<span style="text-align:center">Ao <i>centro</i></span>'],
     ["<span style='text-align: right;'>À direita</span> e não"],
+    ['Or&ccedil;amento: &atilde;, &eacute;, &aacute;, &ocirc;, &Ccedil;, &uuml; e &euro;'],
+    ['Tom &copy; Jerry &copy 2026, &trade; &#8364;&#x20AC; &frac12; e &naocerto;'],
+    ['<span class="destaque" id="k">Marca</span> <b class="x">forte</b>'],
+    ['Uma <mark>palavra</mark> marcada'],
+    ['<span class="a" style="text-align:center">Ao centro</span>'],
   ])('draws %p as the HTML renderer does, with no engine', async html => {
     const { inline, engine } = await looks(html, ITALIC);
     expect(inline).toEqual(engine);
@@ -136,13 +186,75 @@ describe('InlineHtml', () => {
     },
   );
 
+  it('draws sup, sub and small smaller, raised or lowered, in the line of the text', async () => {
+    const view = await render(
+      <InlineHtml
+        html="H<sub>2</sub>O a 10<sup>3</sup> <small>nota <sup>a</sup></small>"
+        baseFontStyle={BASE}
+      />,
+    );
+    const runs = seen(view.toJSON()).runs.map(({ text, look }) => [
+      text,
+      look.fontSize,
+      look.textAlignVertical,
+      look.lineHeight,
+    ]);
+    expect(runs).toEqual([
+      ['H', 20, undefined, 24],
+      ['2', 16.6, 'bottom', 24],
+      ['O a 10', 20, undefined, 24],
+      ['3', 16.6, 'top', 24],
+      [' ', 20, undefined, 24],
+      ['nota ', 16.6, undefined, 24],
+      ['a', 13.78, 'top', 24],
+    ]);
+    expect(screen.getByText('H2O a 103 nota a')).toBeTruthy();
+    expect(mockEngine).not.toHaveBeenCalled();
+  });
+
+  it('draws links as their text and follows none unless asked', async () => {
+    await onScreen(InlineHtml, { html: LINKS, baseFontStyle: BASE });
+    expect(screen.getByText('Ver no site, loja e sem endereço')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    const look = seen(screen.toJSON()).runs.map(run => run.look);
+    expect(new Set(look.map(run => JSON.stringify(run))).size).toBe(1);
+    await act(async () => fireEvent.press(screen.getByText('Ver no site, loja e sem endereço')));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^home/)).toBeNull();
+    expect(mockEngine).not.toHaveBeenCalled();
+  });
+
+  it('follows links as the HTML renderer does where the caller asks, with no engine', async () => {
+    const props = { html: LINKS, baseFontStyle: BASE, openLinksInWebview: true };
+    const full = await onScreen(RenderHtml, props);
+    const engine = seen(full.toJSON());
+    full.unmount();
+    mockEngine.mockClear();
+
+    await onScreen(InlineHtml, props);
+    expect(seen(screen.toJSON())).toEqual(engine);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(screen.getByRole('link', { name: 'loja' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(/sem endereço/)));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('loja')));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://loja.varnelo.pt/?a=1&b=2&access_token=tok',
+    );
+    await act(async () => fireEvent.press(screen.getByText('no site')));
+    expect(screen.getByText('home https://www.varnelo.pt/a')).toBeTruthy();
+    expect(mockEngine).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['<p>Parágrafo</p>', 'Parágrafo'],
-    ['<a href="https://www.varnelo.pt/">ligação</a>', 'ligação'],
+    ['<ul><li>Um</li></ul>', 'Um'],
+    ['<h2>Título</h2>', 'Título'],
+    ['<table><tr><td>Célula</td></tr></table>', 'Célula'],
+    ['<blockquote>Citação</blockquote>', 'Citação'],
     ['<span style="color: red">cor</span>', 'cor'],
     ['<span style="text-align: center; margin-top: 4px">margem</span>', 'margem'],
-    ['<b class="x">classe</b>', 'classe'],
-    ['Tom &copy; Jerry', 'Tom © Jerry'],
+    ['<b style="color: red">estilo</b>', 'estilo'],
     ['<b>aberto', 'aberto'],
     ['um <b>dois</i> três', 'um dois três'],
     ['1 < 2', '1 < 2'],

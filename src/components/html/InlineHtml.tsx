@@ -4,6 +4,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { deepCompare } from '@/services/fetch/deepCompare';
+import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
 import { TEXT_DEFAULT_PROPS } from '@/theme/textDefaults';
 import {
   parseInlineMarkup,
@@ -14,7 +15,7 @@ import {
 import { RenderHtml, type RenderHtmlProps } from './RenderHtml';
 import { SYSTEM_FONTS } from './systemFonts';
 
-// The HTML renderer's own looks for these tags.
+// The HTML renderer's own looks for these tags; sup, sub and small also shrink.
 const TAG_STYLES: Readonly<Record<InlineTag, TextStyle>> = {
   b: { fontWeight: 'bold' },
   strong: { fontWeight: 'bold' },
@@ -22,7 +23,24 @@ const TAG_STYLES: Readonly<Record<InlineTag, TextStyle>> = {
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline', textDecorationStyle: 'solid' },
   span: {},
+  sup: { textAlignVertical: 'top' },
+  sub: { textAlignVertical: 'bottom' },
+  small: {},
+  mark: { backgroundColor: 'yellow', color: 'black' },
+  a: {},
 };
+
+const LINK_COLOUR = '#245dc1';
+const LINK_STYLE: TextStyle = {
+  color: LINK_COLOUR,
+  textDecorationLine: 'underline',
+  textDecorationColor: LINK_COLOUR,
+};
+
+// As a browser's "smaller"; the line keeps its height, so a raised figure moves nothing.
+const SMALLER = 0.83;
+const SHRUNK: ReadonlySet<InlineTag> = new Set(['sup', 'sub', 'small']);
+const DEFAULT_FONT_SIZE = 14;
 
 const TEXT_PROPS = { ...TEXT_DEFAULT_PROPS, selectable: false } as const;
 
@@ -37,7 +55,11 @@ function splitStyle(style: MixedStyleDeclaration | undefined) {
   Object.entries(StyleSheet.flatten(style as TextStyle) ?? {}).forEach(([key, value]) => {
     (isBoxKey(key) ? box : text)[key] = value;
   });
-  return { box: box as ViewStyle, text: withKnownFont(text as TextStyle) };
+  return {
+    box: box as ViewStyle,
+    hasBox: Object.keys(box).length > 0,
+    text: withKnownFont(text as TextStyle),
+  };
 }
 
 // As in the HTML renderer, a family the app does not ship is left out.
@@ -52,13 +74,48 @@ function withKnownFont<T extends TextStyle>(style: T): T {
 
 type TagsStyles = RenderHtmlProps['tagsStyles'];
 
-function tagStyle({ tag, align }: InlineElement, tagsStyles: TagsStyles): TextStyle {
-  const own = tagsStyles?.[tag] as TextStyle | undefined;
-  const style = own ? withKnownFont({ ...TAG_STYLES[tag], ...own }) : TAG_STYLES[tag];
-  return align ? { ...style, textAlign: align } : style;
+interface Draw {
+  tagsStyles: TagsStyles;
+  /** Set where the caller asks for link taps. */
+  openLink?: (href: string) => void;
 }
 
-function renderNodes(nodes: InlineNode[], tagsStyles: TagsStyles): React.ReactNode[] {
+const isLink = (node: InlineElement, draw: Draw) =>
+  node.tag === 'a' && node.href !== undefined && draw.openLink !== undefined;
+
+/** The element's look over its parent's, and the font size its children inherit. */
+function tagStyle(node: InlineElement, draw: Draw, fontSize: number) {
+  const own = draw.tagsStyles?.[node.tag] as TextStyle | undefined;
+  let style: TextStyle = isLink(node, draw) ? LINK_STYLE : TAG_STYLES[node.tag];
+  if (SHRUNK.has(node.tag)) {
+    style = { ...style, fontSize: Math.round(fontSize * SMALLER * 100) / 100 };
+  }
+  if (own) {
+    style = withKnownFont({ ...style, ...own });
+  }
+  if (node.align) {
+    style = { ...style, textAlign: node.align };
+  }
+  return { style, fontSize: typeof style.fontSize === 'number' ? style.fontSize : fontSize };
+}
+
+function linkProps(node: InlineElement, draw: Draw) {
+  if (!isLink(node, draw)) {
+    return undefined;
+  }
+  const href = node.href!;
+  return {
+    accessible: href !== '',
+    accessibilityRole: href !== '' ? ('link' as const) : undefined,
+    onPress: () => {
+      if (href) {
+        draw.openLink!(href);
+      }
+    },
+  };
+}
+
+function renderNodes(nodes: InlineNode[], draw: Draw, fontSize: number): React.ReactNode[] {
   return nodes.map((node, index) => {
     if (typeof node === 'string') {
       return node;
@@ -66,54 +123,108 @@ function renderNodes(nodes: InlineNode[], tagsStyles: TagsStyles): React.ReactNo
     if (node.tag === 'br') {
       return '\n';
     }
+    const look = tagStyle(node, draw, fontSize);
+    const link = linkProps(node, draw);
+    // A tag that changes nothing (a span with a class, a link not followed) adds no text run.
+    if (!link && Object.keys(look.style).length === 0) {
+      return renderNodes(node.children, draw, look.fontSize);
+    }
     return (
-      <Text key={index} {...TEXT_PROPS} testID={node.tag} style={tagStyle(node, tagsStyles)}>
-        {renderNodes(node.children, tagsStyles)}
+      <Text key={index} {...TEXT_PROPS} {...link} testID={node.tag} style={look.style}>
+        {renderNodes(node.children, draw, look.fontSize)}
       </Text>
     );
   });
 }
 
 /** A text made of one tag is drawn as that tag alone, as the HTML renderer does. */
-function unwrap(nodes: InlineNode[], tagsStyles: TagsStyles) {
+function unwrap(nodes: InlineNode[], draw: Draw, fontSize: number) {
   const styles: TextStyle[] = [];
   let list = nodes;
+  let size = fontSize;
   let tag: string | undefined;
-  while (list.length === 1 && typeof list[0] !== 'string' && list[0].tag !== 'br') {
-    const only = list[0];
-    styles.push(tagStyle(only, tagsStyles));
+  while (
+    list.length === 1 &&
+    typeof list[0] !== 'string' &&
+    list[0].tag !== 'br' &&
+    !isLink(list[0], draw)
+  ) {
+    const only: InlineElement = list[0];
+    const look = tagStyle(only, draw, size);
+    styles.push(look.style);
+    size = look.fontSize;
     tag = only.tag;
     list = only.children;
   }
-  return { styles, tag, list };
+  return { styles, tag, list, fontSize: size };
+}
+
+function hasLink(nodes: InlineNode[]): boolean {
+  return nodes.some(
+    node =>
+      typeof node !== 'string' &&
+      node.tag !== 'br' &&
+      ((node.tag === 'a' && node.href !== undefined) || hasLink(node.children)),
+  );
+}
+
+type Split = ReturnType<typeof splitStyle>;
+
+function drawFragment(
+  props: RenderHtmlProps,
+  nodes: InlineNode[],
+  style: Split,
+  openLink?: (href: string) => void,
+) {
+  const draw: Draw = { tagsStyles: props.tagsStyles, openLink };
+  const baseSize =
+    typeof style.text.fontSize === 'number' ? style.text.fontSize : DEFAULT_FONT_SIZE;
+  const { styles, tag, list, fontSize } = unwrap(nodes, draw, baseSize);
+  const text = (
+    <Text
+      {...TEXT_PROPS}
+      {...props.defaultTextProps}
+      {...TEXT_DEFAULT_PROPS}
+      testID={tag}
+      style={styles.length > 0 ? [style.text, ...styles] : style.text}
+    >
+      {renderNodes(list, draw, fontSize)}
+    </Text>
+  );
+  // A box only where the style has one: a feed draws hundreds of these.
+  return style.hasBox ? <View style={style.box}>{text}</View> : text;
+}
+
+function LinkedFragment({
+  props,
+  nodes,
+  style,
+}: {
+  props: RenderHtmlProps;
+  nodes: InlineNode[];
+  style: Split;
+}) {
+  const navigateToWebview = useNavigateToWebview();
+  return drawFragment(props, nodes, style, navigateToWebview);
 }
 
 /**
- * An HTML fragment of a headline or kicker. The few inline tags these carry
- * are drawn as nested text, which is far lighter in a long feed than an HTML
- * engine per card; any other markup goes to `RenderHtml`. Equal props never
- * render it again.
+ * An HTML fragment of a headline or kicker. The inline tags these carry are
+ * drawn as nested text, which is far lighter in a long feed than an HTML
+ * engine per card; block markup goes to `RenderHtml`. A link is drawn as its
+ * text, and followed only with `openLinksInWebview`, so a tap on a card's
+ * title still opens the card. Equal props never render it again.
  */
 export const InlineHtml = memo(function InlineFragment(props: RenderHtmlProps) {
-  const { html, baseFontStyle, tagsStyles, defaultTextProps } = props;
+  const { html, baseFontStyle, openLinksInWebview } = props;
   const nodes = useMemo(() => parseInlineMarkup(html ?? ''), [html]);
   const style = useMemo(() => splitStyle(baseFontStyle), [baseFontStyle]);
-  // Parsed markup holds no links, so how links open does not matter here.
   if (!nodes) {
     return <RenderHtml {...props} />;
   }
-  const { styles, tag, list } = unwrap(nodes, tagsStyles);
-  return (
-    <View style={style.box}>
-      <Text
-        {...TEXT_PROPS}
-        {...defaultTextProps}
-        {...TEXT_DEFAULT_PROPS}
-        testID={tag}
-        style={[style.text, ...styles]}
-      >
-        {renderNodes(list, tagsStyles)}
-      </Text>
-    </View>
+  return openLinksInWebview && hasLink(nodes) ? (
+    <LinkedFragment props={props} nodes={nodes} style={style} />
+  ) : (
+    drawFragment(props, nodes, style)
   );
 }, deepCompare);

@@ -1,7 +1,20 @@
-// Reads the few inline tags that headlines and kickers carry, so they can be
-// drawn as nested text. Anything else gives null and goes to the HTML renderer.
+// Reads the inline tags that headlines and kickers carry, so they can be drawn
+// as nested text. Anything else (blocks, pictures, inline styles) gives null and
+// goes to the HTML renderer.
+import { decodeHtmlEntities } from './htmlText';
 
-export type InlineTag = 'b' | 'strong' | 'i' | 'em' | 'u' | 'span';
+export type InlineTag =
+  | 'b'
+  | 'strong'
+  | 'i'
+  | 'em'
+  | 'u'
+  | 'span'
+  | 'sup'
+  | 'sub'
+  | 'small'
+  | 'mark'
+  | 'a';
 
 export type TextAlign = 'left' | 'center' | 'right' | 'justify';
 
@@ -9,101 +22,92 @@ export interface InlineElement {
   tag: InlineTag;
   /** A span's own "text-align", the one inline style we read. */
   align?: TextAlign;
+  /** A link's address as written (trimmed); links are only followed where the caller asks. */
+  href?: string;
   children: InlineNode[];
 }
 
 export type InlineNode = string | InlineElement | { tag: 'br' };
 
-const INLINE_TAGS: ReadonlySet<string> = new Set(['b', 'strong', 'i', 'em', 'u', 'span']);
+/**
+ * Tags nested deeper than this are drawn as their text: nothing a reader sees
+ * needs more, and every HTML path walks its tree with the call stack.
+ */
+export const MAX_HTML_DEPTH = 64;
 
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  laquo: '\u00ab',
-  raquo: '\u00bb',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  euro: '\u20ac',
-  ordm: '\u00ba',
-  ordf: '\u00aa',
-  deg: '\u00b0',
-};
+const INLINE_TAGS: ReadonlySet<string> = new Set([
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'span',
+  'sup',
+  'sub',
+  'small',
+  'mark',
+  'a',
+]);
 
-// An upper-cased kicker writes "&AMP;"; the HTML renderer reads the same few names.
-const UPPER_ENTITIES: Readonly<Record<string, string>> = {
-  AMP: '&',
-  LT: '<',
-  GT: '>',
-  QUOT: '"',
-};
+const TOKEN = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:[\s/](?:[^<>"']|"[^"]*"|'[^']*')*)?)>|<|[^<]+/g;
+const ATTRIBUTE = /[\s/]*([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/y;
+const SPAN_ALIGN = /^\s*text-align\s*:\s*(left|center|right|justify)\s*;?\s*$/i;
 
-const ENTITY = /&(#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[a-zA-Z][a-zA-Z0-9]*);/y;
-
-/** The text with its entities decoded, or null for an entity we do not know. */
-function decode(text: string): string | null {
-  let out = '';
+/** A tag's attributes by lower-cased name (the first of a repeated name wins), or null. */
+function readAttributes(rest: string): Record<string, string> | null {
+  const attributes: Record<string, string> = {};
   let at = 0;
-  while (at < text.length) {
-    const amp = text.indexOf('&', at);
-    if (amp < 0) {
-      return out + text.slice(at);
-    }
-    out += text.slice(at, amp);
-    ENTITY.lastIndex = amp;
-    const match = ENTITY.exec(text);
+  while (!/^[\s/]*$/.test(rest.slice(at))) {
+    ATTRIBUTE.lastIndex = at;
+    const match = ATTRIBUTE.exec(rest);
     if (!match) {
-      // A bare "&" before a space or the end is text; anything else may be an entity.
-      if (/[a-zA-Z0-9#]/.test(text.charAt(amp + 1))) {
-        return null;
-      }
-      out += '&';
-      at = amp + 1;
-      continue;
-    }
-    const name = match[1];
-    let value: string | undefined;
-    if (name.startsWith('#')) {
-      const code =
-        name[1] === 'x' || name[1] === 'X'
-          ? parseInt(name.slice(2), 16)
-          : parseInt(name.slice(1), 10);
-      value = code > 0 && code <= 0x10ffff ? safeCodePoint(code) : undefined;
-    } else {
-      value = NAMED_ENTITIES[name] ?? UPPER_ENTITIES[name];
-    }
-    if (value === undefined) {
       return null;
     }
-    out += value;
-    at = amp + match[0].length;
+    const name = match[1].toLowerCase();
+    if (!(name in attributes)) {
+      attributes[name] = decodeHtmlEntities(match[2] ?? match[3] ?? match[4] ?? '');
+    }
+    at = ATTRIBUTE.lastIndex;
   }
-  return out;
+  return attributes;
 }
 
-function safeCodePoint(code: number): string | undefined {
-  if (code >= 0xd800 && code <= 0xdfff) {
-    return undefined;
+/**
+ * The element an opening tag starts, or null when the renderer must draw it.
+ * Classes, ids and other attributes draw nothing there and are ignored here;
+ * the one inline style read is a span's alignment.
+ */
+function openElement(name: string, rest: string): InlineElement | null {
+  const attributes = rest.trim() === '' ? {} : readAttributes(rest);
+  if (!attributes) {
+    return null;
   }
-  return String.fromCodePoint(code);
+  const element: InlineElement = { tag: name as InlineTag, children: [] };
+  const { style, href } = attributes;
+  if (style !== undefined) {
+    const align = name === 'span' ? SPAN_ALIGN.exec(style)?.[1] : undefined;
+    if (!align) {
+      return null;
+    }
+    element.align = align.toLowerCase() as TextAlign;
+  }
+  if (name === 'a' && href !== undefined) {
+    element.href = href.trim();
+  }
+  return element;
 }
-
-const TOKEN = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:[\s/][^<>]*)?)>|<|[^<]+/g;
-const SPAN_ALIGN =
-  /^\s+style\s*=\s*(["'])\s*text-align\s*:\s*(left|center|right|justify)\s*;?\s*\1\s*$/i;
 
 /** The fragment as a tree of inline tags and text, or null if it holds anything else. */
 export function parseInlineMarkup(html: string): InlineNode[] | null {
+  if (!html.includes('<')) {
+    // Most kickers and many titles: text alone.
+    const text = decodeHtmlEntities(html).replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
+    return text ? [text] : null;
+  }
   const root: InlineElement = { tag: 'span', children: [] };
   const stack: InlineElement[] = [root];
+  // Tags opened past the depth limit: matched, but drawn as the text they hold.
+  const flattened: string[] = [];
   TOKEN.lastIndex = 0;
   for (let match = TOKEN.exec(html); match; match = TOKEN.exec(html)) {
     const [token, closing, rawName, rest] = match;
@@ -112,40 +116,47 @@ export function parseInlineMarkup(html: string): InlineNode[] | null {
       if (token === '<') {
         return null;
       }
-      const text = decode(token);
-      if (text === null) {
-        return null;
-      }
-      top.children.push(text);
+      top.children.push(decodeHtmlEntities(token));
       continue;
     }
     const name = rawName.toLowerCase();
     if (name === 'br') {
-      if (closing || !/^\s*\/?$/.test(rest)) {
+      if (closing || !readAttributes(rest)) {
         return null;
       }
       top.children.push({ tag: 'br' });
       continue;
     }
-    const align = name === 'span' && !closing ? SPAN_ALIGN.exec(rest)?.[2] : undefined;
-    if (!INLINE_TAGS.has(name) || (rest.trim() !== '' && !align)) {
+    if (!INLINE_TAGS.has(name)) {
       return null;
     }
     if (closing) {
-      if (stack.length === 1 || top.tag !== name) {
+      if (rest.trim() !== '') {
         return null;
       }
-      stack.pop();
+      if (flattened.length > 0) {
+        if (flattened.pop() !== name) {
+          return null;
+        }
+      } else if (stack.length === 1 || top.tag !== name) {
+        return null;
+      } else {
+        stack.pop();
+      }
       continue;
     }
-    const element: InlineElement = { tag: name as InlineTag, children: [] };
-    if (align) {
-      element.align = align.toLowerCase() as TextAlign;
+    const element = openElement(name, rest);
+    if (!element) {
+      return null;
     }
-    top.children.push(element);
-    stack.push(element);
+    if (stack.length > MAX_HTML_DEPTH) {
+      flattened.push(name);
+    } else {
+      top.children.push(element);
+      stack.push(element);
+    }
   }
-  if (stack.length !== 1) {
+  if (stack.length !== 1 || flattened.length > 0) {
     return null;
   }
   return collapseWhiteSpace(root.children);

@@ -12,6 +12,7 @@ import {
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { ExclusiveArticleImg, ExclusiveVarneloImg } from '@/assets/images';
 import { AppText, targetSpacing } from '@/components';
+import { upperCaseHtmlText } from '@/components/html/htmlText';
 import { InlineHtml } from '@/components/html/InlineHtml';
 import { ACCESSIBILITY_LABELS, EXCLUSIVE_CONTENT } from '@/services/constants';
 import { AppStyles, useAppThemeContext, useTextAppStyles } from '@/theme';
@@ -65,7 +66,7 @@ export function KeywordCard({
   if (!keyword?.title) {
     return null;
   }
-  const kicker = keyword.title.toUpperCase();
+  const kicker = upperCaseHtmlText(keyword.title);
   const line = StyleSheet.flatten([{ lineHeight: resizeFont(14) }, titleStyle]).lineHeight;
   return (
     <Pressable

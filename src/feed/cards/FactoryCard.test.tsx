@@ -165,4 +165,12 @@ describe('FactoryCard', () => {
     expect(screen.getByTestId('pictureStates')).toHaveTextContent('AO MINUTO');
     expect(screen.getByTestId('articleCard')).toHaveStyle({ flexDirection: 'row' });
   });
+
+  it.each([
+    ['Sa&uacute;de&nbsp;mental', 'SAÚDE\u00a0MENTAL'],
+    ['<i>Cr&oacute;nica</i> de L&rsquo;&Eacute;vora', 'CRÓNICA DE L’ÉVORA'],
+  ])('upper-cases the text of the kicker %p, not its entities', async (title, shown) => {
+    await renderFeedScreen(card({ keyword: { title, href: 'tema/x' } }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ArticleSummary } from '../ArticleSummary';
 import { getAuthorTexts } from './CardParts';
 import { NewsCard, type NewsCardProps } from './NewsCard';
@@ -8,6 +8,7 @@ import {
   expectPressOpens,
   installFeedServer,
   renderFeedScreen,
+  settle,
   SITE,
   uninstallFeedServer,
   type CardTarget,
@@ -88,5 +89,23 @@ describe('NewsCard', () => {
     await renderFeedScreen(card(PICTURE), { screenReader: true });
     expect(screen.queryByRole('imagebutton')).toBeNull();
     expect(screen.getByText('Lisboa acorda')).toBeTruthy();
+  });
+
+  it.each([
+    ['Sa&uacute;de&nbsp;mental', 'SAÚDE\u00a0MENTAL'],
+    ['L&rsquo;&eacute;t&eacute; &laquo;quente&raquo;', 'L’ÉTÉ «QUENTE»'],
+    ['<b>Economia</b> &amp; finan&ccedil;as', 'ECONOMIA & FINANÇAS'],
+  ])('upper-cases the text of the kicker %p, not its entities', async (title, shown) => {
+    await renderFeedScreen(card({ keyword: { title, href: 'tema/x' } }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('opens the article from a link inside the title, not the link', async () => {
+    const title = 'Lisboa <a href="https://loja.varnelo.pt/">acorda</a> cedo';
+    await renderFeedScreen(card({ title }));
+    expect(screen.queryByRole('link')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Lisboa acorda cedo')));
+    await settle();
+    expect(screen.getByText(`home tab at ${SITE}lisboa-acorda`)).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { useAccessibilityInfoContext } from '@/app/Accessibility';
 import { AppText } from '@/components';
 import { CachedImage } from '@/components/images/CachedImage';
+import { upperCaseHtmlText } from '@/components/html/htmlText';
 import { InlineHtml } from '@/components/html/InlineHtml';
 import { IS_TABLET } from '@/services/config';
 import { ACCESSIBILITY_LABELS } from '@/services/constants';
@@ -77,6 +78,7 @@ export function NormalArticle(props: CardInputs) {
     : undefined;
   const pretitleIcon = place.icon === 'pretitle' && !disabledImgs && brandAllowed;
   const keywordTitle = item.keyword?.title ?? '';
+  const kicker = upperCaseHtmlText(keywordTitle);
   const hasPretitle = pretitleBrand || pretitleIcon || keywordTitle !== '';
   const background = cardContainerBackground ?? currentTheme.colors.background;
   const fontSize = getTitleFontSize(itemsPerLine, flex);
@@ -192,13 +194,13 @@ export function NormalArticle(props: CardInputs) {
                 testID="cardKeyword"
                 accessible={!a11yByGroup}
                 accessibilityRole="button"
-                accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.keyword}${keywordTitle.toUpperCase()}`}
+                accessibilityLabel={`${ACCESSIBILITY_LABELS.pre.keyword}${kicker}`}
                 style={styles.keyword}
                 onPress={() => goToKeywordFeed(item.keyword)}
               >
                 {keywordTitle ? (
                   <InlineHtml
-                    html={keywordTitle.toUpperCase()}
+                    html={kicker}
                     baseFontStyle={
                       StyleSheet.flatten([
                         text.preTitle,
