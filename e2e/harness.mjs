@@ -150,13 +150,15 @@ export const THEME_CONTRAST = [
       'authorName',
       'savedEditionDate',
       'anteTitle',
+      'timelineDate',
     ),
     foreground: NEUTRAL_50,
     background: WHITE,
     ratio: 2.86,
     reason:
       'neutral50, named for the version labels of the about page, the titles of print editions, ' +
-      'card authors, the dates of saved editions and the overline titles of newsletters and alerts',
+      'card authors, the dates of saved editions and of timeline rows (the print-edition text ' +
+      'style), and the overline titles of newsletters and alerts',
   },
   {
     selector: byTestId('profileLabel', 'fieldLabel'),

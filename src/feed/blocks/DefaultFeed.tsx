@@ -62,11 +62,15 @@ function Timeline({ data, index, brandContainer }: BlockProps) {
           <View key={position} accessible={a11yByGroup} style={cellStyle(position, count)}>
             {date ? (
               IS_TABLET ? (
-                <AppText style={[text.edicaoImpressaText, styles.tabletDate]}>{date}</AppText>
+                <AppText testID="timelineDate" style={[text.edicaoImpressaText, styles.tabletDate]}>
+                  {date}
+                </AppText>
               ) : (
                 <View style={styles.dateLine}>
                   <View style={[styles.dot, { backgroundColor: neutral30 }]} />
-                  <AppText style={text.edicaoImpressaText}>{date}</AppText>
+                  <AppText testID="timelineDate" style={text.edicaoImpressaText}>
+                    {date}
+                  </AppText>
                 </View>
               )
             ) : null}
@@ -104,7 +108,11 @@ function HeaderCard({ item, props }: { item: FeedCardItem; props: BlockProps }) 
   }
   if (kind === 'EmphasisCard') {
     return (
-      <FEED_CARDS.EmphasisCard {...item} blockType="default" brandContainer={props.brandContainer} />
+      <FEED_CARDS.EmphasisCard
+        {...item}
+        blockType="default"
+        brandContainer={props.brandContainer}
+      />
     );
   }
   if (kind === 'EmphasisOpinionCard') {
