@@ -49,25 +49,10 @@ const LAYERS = [
 // Imports allowed to reach up, each with its reason. `from` is a file or folder.
 const EXCEPTIONS = [
   {
-    from: 'components/gallery/ImageGalleryScreen',
-    to: 'navigation/useNavigate',
-    reason: 'the full-screen gallery is a root screen shared by every area and closes itself',
-  },
-  {
     // A folder, so the rule holds whatever the renderer's file is called.
     from: 'components/html',
     to: 'navigation/useNavigateToWebview',
     reason: 'links inside article HTML open pages of the site in the home tab',
-  },
-  {
-    from: 'player/PlayerBar',
-    to: 'app/Overlay',
-    reason: 'the mini player steps aside while an overlay covers the screen',
-  },
-  {
-    from: 'player/PlayerBar',
-    to: 'navigation/useNavigate',
-    reason: 'a tap on the mini player opens the now-playing tab',
   },
 ];
 
@@ -96,6 +81,57 @@ function layerOf(module) {
   return best;
 }
 
+/** The area a module belongs to, or undefined for modules outside the areas. */
+function areaOf(module) {
+  const layer = layerOf(module);
+  return layer && layer.name === 'areas' ? layer.prefix : undefined;
+}
+
+/** Which areas each area imports, from the app code on disk (tests left out). */
+function areaGraph(graph) {
+  const edges = new Map(AREAS.map(area => [area, new Set()]));
+  for (const [file, targets] of graph) {
+    const from = areaOf(modulePath(file));
+    for (const target of targets) {
+      const to = areaOf(modulePath(target));
+      if (from && to && from !== to) {
+        edges.get(from).add(to);
+      }
+    }
+  }
+  return edges;
+}
+
+/** The areas along a path from `start` to `goal`, or undefined when there is none. */
+function areaPath(edges, start, goal) {
+  const seen = new Set([start]);
+  const queue = [[start]];
+  while (queue.length > 0) {
+    const trail = queue.shift();
+    const last = trail[trail.length - 1];
+    if (last === goal) {
+      return trail;
+    }
+    for (const next of edges.get(last) || []) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push([...trail, next]);
+      }
+    }
+  }
+  return undefined;
+}
+
+// One reading of the disk per lint run: the graph only changes between runs.
+let cachedAreas;
+function diskAreaGraph() {
+  if (!cachedAreas) {
+    const { importGraph } = require('../scripts/importGraph');
+    cachedAreas = areaGraph(importGraph());
+  }
+  return cachedAreas;
+}
+
 function isException(from, to) {
   return EXCEPTIONS.some(e => under(from, e.from) && under(to, e.to));
 }
@@ -107,6 +143,9 @@ const rule = {
     messages: {
       upward:
         "The {{fromLayer}} layer must not import '{{request}}' from the higher {{toLayer}} layer; move what both need down.",
+      deep: "Import '{{request}}' from '@/{{toArea}}': other areas use only an area's public names.",
+      circle:
+        "'{{request}}' closes a circle of areas ({{circle}}); move what they share down a layer.",
     },
   },
   create(context) {
@@ -141,6 +180,23 @@ const rule = {
           messageId: 'upward',
           data: { fromLayer: fromLayer.name, toLayer: toLayer.name, request },
         });
+        return;
+      }
+      const fromArea = areaOf(from);
+      const toArea = areaOf(to);
+      if (!fromArea || !toArea || fromArea === toArea) {
+        return;
+      }
+      if (to !== toArea) {
+        context.report({ node: source, messageId: 'deep', data: { request, toArea } });
+      }
+      const back = areaPath(diskAreaGraph(), toArea, fromArea);
+      if (back) {
+        context.report({
+          node: source,
+          messageId: 'circle',
+          data: { request, circle: [fromArea, ...back].join(' -> ') },
+        });
       }
     };
     return {
@@ -157,4 +213,4 @@ const rule = {
   },
 };
 
-module.exports = { LAYERS, EXCEPTIONS, layerOf, modulePath, rule };
+module.exports = { AREAS, LAYERS, EXCEPTIONS, areaGraph, areaOf, areaPath, layerOf, modulePath, rule };

@@ -8,7 +8,8 @@ import { Overlay, useOverlay } from '@/app/Overlay';
 import { PauseBlackImg, PlayBlackImg } from '@/assets/images';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { ThemeWrapper } from '@/theme';
-import { PlayerBar } from './PlayerBar';
+// The tab bar's wrapper hands the bar its overlay state and the now-playing route.
+import { MiniPlayer } from '@/navigation/tabs/MiniPlayer';
 import { getProgressShare } from './PlayerBarProgress';
 import { getPlainTitle } from './plainTitle';
 import { Player } from './Player';
@@ -24,7 +25,7 @@ let overlay: ReturnType<typeof useOverlay>;
 function Tabs() {
   player = useTrackPlayer()!;
   overlay = useOverlay();
-  return <PlayerBar />;
+  return <MiniPlayer />;
 }
 
 function NowPlaying() {

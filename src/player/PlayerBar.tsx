@@ -1,9 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { useOverlay } from '@/app/Overlay';
 import { InlineHtml } from '@/components/html/InlineHtml';
-import { useNavigate } from '@/navigation/useNavigate';
-import { RoutePaths } from '@/routes';
 import { useTrackPlayer } from './TrackPlayerContext';
 import { PlayerBarControls } from './PlayerBarControls';
 import { PlayerBarProgress } from './PlayerBarProgress';
@@ -14,21 +11,24 @@ const ONE_LINE = { numberOfLines: 1 } as const;
 // The bar's own font and colour win over inline styles of the title.
 const IGNORED_TITLE_STYLES = ['fontFamily', 'color', 'fontSize', 'lineHeight'];
 
-const PLAYING_TAB = RoutePaths.HOME.PODCASTS_TAB_SCREEN.PODCASTS_TAB.PLAYING_TAB;
+export interface PlayerBarProps {
+  /** True while something covers the screen (an overlay): the bar steps aside. */
+  covered: boolean;
+  /** A tap on the title: the tab bar opens the now-playing tab. */
+  onOpen: () => void;
+}
 
 /**
  * The mini player strip the tab bar draws above its tabs: progress, title
- * (opens the now-playing tab) and controls. Nothing without a track or while
- * an overlay is open; transparent, keeping its place, while the player is hidden.
+ * and controls. Nothing without a track or while covered; transparent,
+ * keeping its place, while the player is hidden.
  */
-export const PlayerBar = memo(function PlayerBarStrip() {
+export const PlayerBar = memo(function PlayerBarStrip({ covered, onOpen }: PlayerBarProps) {
   const styles = useStyles();
   const player = useTrackPlayer();
-  const { isOverlayOpen } = useOverlay();
-  const navigate = useNavigate();
   const track = player?.currentTrack;
 
-  if (!track || isOverlayOpen) {
+  if (!track || covered) {
     return null;
   }
   const hidden = player.isPlayerHidden;
@@ -48,7 +48,7 @@ export const PlayerBar = memo(function PlayerBarStrip() {
         <Pressable
           style={styles.titleArea}
           accessibilityRole="button"
-          onPress={() => navigate(PLAYING_TAB.getPath())}
+          onPress={onOpen}
         >
           {hasTitle ? (
             <InlineHtml

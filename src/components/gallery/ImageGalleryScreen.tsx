@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText';
 import { BackBtn } from '@/components/BackBtn';
 import { RenderHtml } from '@/components/html/RenderHtml';
 import { CachedImage } from '@/components/images/CachedImage';
-import { useRouteNavigation } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
 import { IS_TABLET } from '@/services/config';
 import { lockPortrait, unlockOrientation } from '@/services/orientation';
@@ -57,10 +56,14 @@ function GalleryPicture({
   return <CachedImage source={{ uri }} style={{ width, height }} resizeMode="contain" />;
 }
 
+export interface ImageGalleryScreenProps {
+  /** The stack hands every screen its navigation; the gallery only needs to close. */
+  navigation: { goBack: () => void };
+}
+
 /** Pictures full screen on black, with zoom, paging, a counter and the caption. */
-export function ImageGalleryScreen() {
+export function ImageGalleryScreen({ navigation }: ImageGalleryScreenProps) {
   const styles = useStyles();
-  const navigation = useRouteNavigation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const params = RoutePaths.IMAGE_GALLERY.useParams();

@@ -6,7 +6,7 @@ import { useWebViewContext } from '@/app/WebViewScope';
 import { AppText, spaceToPress } from '@/components';
 import { CachedImage } from '@/components/images/CachedImage';
 import { t } from '@/i18n';
-import { PlayerBar } from '@/player';
+import { MiniPlayer } from './MiniPlayer';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import { useAppThemeContext } from '@/theme';
 import { isMenuTabName, menuIconAddress, tabLook } from './menuTabs';
@@ -26,7 +26,7 @@ export function BottomTabBar({ state, navigation, insets }: BottomTabBarProps) {
 
   return (
     <View>
-      <PlayerBar />
+      <MiniPlayer />
       <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, position) => {
           const { item, active } = tabLook({
