@@ -46,15 +46,9 @@ const LAYERS = [
   },
 ];
 
-// Imports allowed to reach up, each with its reason. `from` is a file or folder.
-const EXCEPTIONS = [
-  {
-    // A folder, so the rule holds whatever the renderer's file is called.
-    from: 'components/html',
-    to: 'navigation/useNavigateToWebview',
-    reason: 'links inside article HTML open pages of the site in the home tab',
-  },
-];
+// Imports allowed to reach up, each with its reason (`from` a file or folder).
+// None today: a lower module gets what it needs from its caller instead.
+const EXCEPTIONS = [];
 
 const under = (file, prefix) => file === prefix || file.startsWith(`${prefix}/`);
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutePaths } from '@/routes';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { EditPersonalInfoScreen } from './EditPersonalInfoScreen';
-import { EditVarneloProfileScreen } from './EditVarneloProfileScreen';
-import { MyAccountScreen } from './MyAccountScreen';
+import { ChangePasswordScreen } from './password/ChangePasswordScreen';
+import { EditPersonalInfoScreen } from './edit/EditPersonalInfoScreen';
+import { EditVarneloProfileScreen } from './edit/EditVarneloProfileScreen';
+import { MyAccountScreen } from './overview/MyAccountScreen';
 import { useSignedInGuard } from './useSignedInGuard';
 
 const ACCOUNT = RoutePaths.HOME.MORE_TAB.MY_ACCOUNT_NAVIGATOR;

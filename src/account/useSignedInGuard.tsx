@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useOverlay } from '@/app/Overlay';
-import { Login } from '@/auth/login';
+import { Login } from '@/auth';
 import { navigateTo, useRouteNavigation } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';
 import { useAuthentication } from '@/services/auth';

@@ -1,5 +1,5 @@
 import { LEGACY_PDF_CACHE_PREFIX, STORAGE } from '@/services/storage';
-import { deleteFile } from '@/print-edition/FileService';
+import { deleteFile } from '@/services/files/FileService';
 
 interface LegacyRecord {
   thumbnails?: Array<{ uri?: unknown } | null>;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useOverlay } from '@/app/Overlay';
-import { Login } from '@/auth/login';
+import { Login } from '@/auth';
 import { AlertService } from '@/services/alerts/AlertService';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import type { ContentAction } from '@/services/utils/content';

@@ -16,7 +16,7 @@ import { useTranslation } from '@/i18n';
 import { openExternalLink } from '@/services/openExternalLink';
 import type { ContentAction } from '@/services/utils/content';
 import { useAppThemeContext } from '@/theme';
-import { VARNELO_URL } from '@/webview/siteConfig';
+import { VARNELO_URL } from '@/services/config/siteConfig';
 import { ChatBubbleIcon } from './ChatBubbleIcon';
 import { nextPageLink } from './commentRecords';
 import { CommentItem } from './CommentItem';

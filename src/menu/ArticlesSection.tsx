@@ -4,6 +4,7 @@ import { AppText, contentLabel, PressableOpacity } from '@/components';
 import { InlineHtml } from '@/components/html/InlineHtml';
 import { CachedImage } from '@/components/images/CachedImage';
 import { getFeedDate, type ArticleSummary } from '@/feed';
+import { useNavigateToWebview } from '@/navigation';
 import { getPlainTitle } from '@/player/plainTitle';
 import { getUrlImage } from '@/services/utils';
 import { useAppThemeContext } from '@/theme';
@@ -17,6 +18,7 @@ const ZONE = 'latest';
 const PICTURE = { width: ARTICLE_PICTURE_SIZE, height: ARTICLE_PICTURE_SIZE };
 
 function ArticleCell({ item }: { item: ArticleSummary }) {
+  const navigateToWebview = useNavigateToWebview();
   const styles = useStyles();
   const openLink = useOpenLink();
   const { currentTheme, resizeFont } = useAppThemeContext();
@@ -45,7 +47,7 @@ function ArticleCell({ item }: { item: ArticleSummary }) {
       )}
       <View style={styles.articleText}>
         <AppText style={styles.articleDate}>{date}</AppText>
-        <InlineHtml html={title} baseFontStyle={titleStyle} openLinksInWebview />
+        <InlineHtml html={title} baseFontStyle={titleStyle} onLinkPress={navigateToWebview} />
       </View>
     </PressableOpacity>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutePaths } from '@/routes';
-import { LetterSettingsScreen } from '@/settings/LetterSettingsScreen';
-import { ThemeSettingsScreen } from '@/settings/ThemeSettingsScreen';
+import { LetterSettingsScreen } from '@/settings';
+import { ThemeSettingsScreen } from '@/settings';
 import { MenuScreen } from './MenuScreen';
 
 const { MENU, MENU_THEME_SETTINGS, MENU_LETTER_SETTINGS } = RoutePaths.HOME.MORE_TAB.MENU_NAVIGATOR;

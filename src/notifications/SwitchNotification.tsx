@@ -1,6 +1,6 @@
 import React from 'react';
 import { useOverlay } from '@/app/Overlay';
-import { Login } from '@/auth/login';
+import { Login } from '@/auth';
 import { Switch } from '@/components';
 import { useTranslation } from '@/i18n';
 import { useNotificationConfig, type SignInFallback } from './useNotificationConfig';

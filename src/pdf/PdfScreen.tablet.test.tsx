@@ -15,7 +15,7 @@ import {
   type EditionServer,
 } from '@/print-edition/testing';
 import { renderReader } from './testing';
-import { FileService } from '@/print-edition/FileService';
+import { FileService } from '@/services/files/FileService';
 
 jest.mock('@/services/config/device', () => ({
   ...jest.requireActual('@/services/config/device'),

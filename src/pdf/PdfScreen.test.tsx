@@ -16,7 +16,7 @@ import {
 } from '@/print-edition/testing';
 import { RoutePaths } from '@/routes';
 import { renderReader } from './testing';
-import { FileService } from '@/print-edition/FileService';
+import { FileService } from '@/services/files/FileService';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
 type PdfFake = typeof import('../../__mocks__/react-native-pdf');

@@ -11,7 +11,7 @@ import {
   BtnSpreadPagImg,
   BtnSpreadPagPressedImg,
 } from '@/assets/images';
-import { FileService } from '@/print-edition/FileService';
+import { FileService } from '@/services/files/FileService';
 import { RoutePaths } from '@/routes';
 import { AlertService } from '@/services/alerts/AlertService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

@@ -7,7 +7,7 @@ import {
   type PageMode,
   type RNPdfNativeHandle,
 } from './nativePdf';
-import type { PdfSource } from './RNPdfModule';
+import type { PdfSource } from '@/services/files/RNPdfModule';
 import { backgroundColor } from './PdfScreen.styles';
 
 export type { PageMode };

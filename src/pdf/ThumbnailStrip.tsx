@@ -13,7 +13,7 @@ import {
 import { isAppFilePath } from '@/services/files/filePaths';
 import { nativeFiles } from '@/services/files/nativeFiles';
 import { groupThumbnails, type PageMode } from './pageText';
-import type { PdfSource } from './RNPdfModule';
+import type { PdfSource } from '@/services/files/RNPdfModule';
 
 export type NativeEvent<T> = { nativeEvent: T };
 

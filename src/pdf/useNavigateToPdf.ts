@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from '@/navigation';
-import { PermissionsService } from '@/print-edition/PermissionsService';
+import { PermissionsService } from '@/services/files/PermissionsService';
 import { RoutePaths } from '@/routes';
 import { AlertService } from '@/services/alerts/AlertService';
 

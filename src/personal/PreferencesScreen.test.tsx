@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as toast from 'react-native-toast-message';
 import { article, uninstallFeedServer, type FeedServer } from '@/feed/testing';
 import { analyticsFake, focusedPath } from '@/navigation/tabs/testing';
-import { PodcastEpisodeScreen } from '@/podcasts/PodcastEpisodeScreen';
+import { PodcastEpisodeScreen } from '@/podcasts/episode/PodcastEpisodeScreen';
 import { RoutePaths } from '@/routes';
 import { jsonResponse } from '@/services/http/testing/fakeFetch';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { IS_TABLET } from '@/services/config';
-import { useStyles } from './PodcastScreen.styles';
+import { useStyles } from './programme/PodcastScreen.styles';
 
 const ROWS = [0, 1, 2, 3];
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutePaths } from '@/routes';
-import { PodcastEpisodeScreen } from './PodcastEpisodeScreen';
-import { PodcastScreen } from './PodcastScreen';
+import { PodcastEpisodeScreen } from './episode/PodcastEpisodeScreen';
+import { PodcastScreen } from './programme/PodcastScreen';
 import { PodcastTabScreen } from './PodcastTabScreen';
 
 const PODCASTS = RoutePaths.HOME.PODCASTS_TAB_SCREEN;

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { createVarneloMaterialTopTabNavigator, getTabScreenOptions } from '@/navigation/topTabs';
 import { RoutePaths } from '@/routes';
-import { MyPodcastScreen } from './MyPodcastScreen';
-import { PodcastListScreen } from './PodcastListScreen';
-import { PodcastPlayingScreen } from './PodcastPlayingScreen';
+import { MyPodcastScreen } from './mine/MyPodcastScreen';
+import { PodcastListScreen } from './list/PodcastListScreen';
+import { PodcastPlayingScreen } from './playing/PodcastPlayingScreen';
 
 const TABS = RoutePaths.HOME.PODCASTS_TAB_SCREEN.PODCASTS_TAB;
 const Tabs = createVarneloMaterialTopTabNavigator();

@@ -21,7 +21,7 @@ import { ThemeWrapper } from '@/theme';
 import { makeEpisode } from './testing';
 import { TrackControl } from './TrackControl';
 import type { AudioEpisode } from './types';
-import { usePodcastPreferences } from './usePodcastPreferences';
+import { usePodcastPreferences } from './mine/usePodcastPreferences';
 
 const LIST: AudioEpisode[] = [
   makeEpisode('mudo', { mediaAudio: null }),

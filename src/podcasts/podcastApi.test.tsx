@@ -9,7 +9,7 @@ import { clearThrottleTable } from '@/services/http/throttle';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { PodcastEpisodeScreenApi, PodcastTabScreenApi, getPodcastContent } from './podcastApi';
 import { readStoredList } from './storedLists';
-import { useFollowingPodcasts } from './useFollowingPodcasts';
+import { useFollowingPodcasts } from './mine/useFollowingPodcasts';
 
 const API = 'https://app.varnelo.pt/api';
 let fake: FakeFetch;

@@ -3,7 +3,7 @@ import { useTranslation } from '@/i18n';
 import { createVarneloMaterialTopTabNavigator, getTabScreenOptions } from '@/navigation/topTabs';
 import { RoutePaths } from '@/routes';
 import { PrintEdition } from './PrintEdition';
-import { ShelfV } from './ShelfV';
+import { ShelfV } from './shelf/ShelfV';
 
 const Tabs = createVarneloMaterialTopTabNavigator();
 const EXCLUSIVE = RoutePaths.HOME.EXCLUSIVE_TAB;

@@ -16,8 +16,8 @@ import {
   validToken,
   type EditionServer,
 } from './testing';
-import { removeSavedEdition } from './savedEditionRemoval';
-import { FileService } from './FileService';
+import { removeSavedEdition } from './saved/savedEditionRemoval';
+import { FileService } from '@/services/files/FileService';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
 const blob = blobUtil as unknown as BlobFake;

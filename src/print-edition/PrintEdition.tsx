@@ -6,10 +6,10 @@ import { useAuthentication } from '@/services/auth';
 import { ACCESSIBILITY_LABELS } from '@/services/constants';
 import { useFetch } from '@/services/fetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
-import { DailyEditions } from './DailyEditions';
-import { SavedEditions } from './SavedEditions';
-import { SavedEditionsApi } from './SavedEditionsApi';
-import { readEditionList, removeSavedEdition } from './savedEditionRemoval';
+import { DailyEditions } from './daily/DailyEditions';
+import { SavedEditions } from './saved/SavedEditions';
+import { SavedEditionsApi } from './saved/SavedEditionsApi';
+import { readEditionList, removeSavedEdition } from './saved/savedEditionRemoval';
 import { useStyles } from './PrintEdition.styles';
 import type { ExclusiveEdition } from './types';
 

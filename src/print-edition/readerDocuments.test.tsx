@@ -7,7 +7,7 @@ import { SESSION_TOKEN_KEY } from '@/services/auth/session';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
 import { configurationAnswer, failed, installApiServer, ok, type ApiServer } from '@/testing/api';
 import { RealSessionScopes, scopes } from '@/testing/realSession';
-import { FileService } from './FileService';
+import { FileService } from '@/services/files/FileService';
 
 type BlobFake = typeof import('../../__mocks__/react-native-blob-util');
 const blob = blobUtil as unknown as BlobFake;

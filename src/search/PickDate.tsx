@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import { useToday } from '@/app/hooks/useToday';
 import { ChooseDataImg, CleanDataImg } from '@/assets/images';
-import { DatePicker } from '@/auth/form';
+import { DatePicker } from '@/components/form';
 import { AppText, HeaderBtn } from '@/components';
 import { FeedList } from '@/feed';
 import { useTranslation } from '@/i18n';

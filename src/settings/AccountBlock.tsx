@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { useProfile } from '@/account';
-import { Login } from '@/auth/login';
+import { Login } from '@/auth';
 import { AppText, headingProps, VarneloBtn } from '@/components';
 import { useTranslation } from '@/i18n';
 import { useNavigate } from '@/navigation';

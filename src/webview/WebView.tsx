@@ -21,7 +21,7 @@ import {
   type WebViewErrorEvent,
   type WebViewOpenWindowEvent,
 } from './nativeWebView';
-import { VARNELO_URL } from './siteConfig';
+import { VARNELO_URL } from '@/services/config/siteConfig';
 import { getStartScript } from './startScript';
 import { usePageBridge, type WebViewMemory } from './usePageBridge';
 import { useNativeCallbacks } from './useNativeCallbacks';

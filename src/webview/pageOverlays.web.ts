@@ -3,8 +3,8 @@ import { lazyComponent } from '@/components/lazyComponent';
 import type * as Overlays from './pageOverlays';
 
 export const Login: typeof Overlays.Login = lazyComponent(() =>
-  import('@/auth/login').then(module => module.Login),
+  import('@/auth').then(module => module.Login),
 );
 export const Comments: typeof Overlays.Comments = lazyComponent(() =>
-  import('@/comments/Comments').then(module => module.Comments),
+  import('@/comments').then(module => module.Comments),
 );

@@ -12,7 +12,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { AnalyticsParams } from '@/services/analytics/firebaseAnalytics';
 import { useAuthentication } from '@/services/auth/useAuthentication';
 import { LibraryApi } from '@/services/library';
-import { useNotificationConfig } from '@/notifications/useNotificationConfig';
+import { useNotificationConfig } from '@/notifications';
 import { convertTrackingSecondToStringFormat } from '@/services/utils';
 import { useAppChromeContext, useAppThemeContext, type StatusBarTheme } from '@/theme';
 import {

@@ -1,6 +1,6 @@
-import type { AccountProfile } from '@/account/AccountProfile';
-import { toBirthdayIso } from '@/auth/form/BirthdaySchema';
-import { Gender } from '@/auth/Gender';
+import type { AccountProfile } from '@/services/auth/AccountProfile';
+import { toBirthdayIso } from '@/components/form/BirthdaySchema';
+import { Gender } from '@/components/form/Gender';
 
 /** What an external sign-in still lacks: gender and date of birth. */
 export class CompleteRegisterModel extends Gender {

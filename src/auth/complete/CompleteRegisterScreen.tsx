@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { AccountProfile } from '@/account/AccountProfile';
+import type { AccountProfile } from '@/services/auth/AccountProfile';
 import { AuthHeader } from '@/auth/AuthHeader';
 import { LoginApi, type ExternalLoginFields } from '@/auth/external/LoginApi';
 import { LoginTypeEnum } from '@/auth/external/LoginTypeEnum';
-import { FormContainer, FormControl, InputDatePicker, type FormError } from '@/auth/form';
-import { GenderRadioGroup } from '@/auth/GenderRadioGroup';
+import { FormContainer, FormControl, InputDatePicker, type FormError } from '@/components/form';
+import { GenderRadioGroup } from '@/components/form/GenderRadioGroup';
 import { runAfterSignIn } from '@/auth/runAfterSignIn';
 import { AuthContainer } from '@/auth/stack/AuthContainer';
 import { failureMessage, withoutRequest } from '@/auth/stack/failures';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonActions, useRoute, type NavigationState } from '@react-navigation/native';
-import type { AccountProfile } from '@/account/AccountProfile';
-import { isProfileRecord } from '@/account/AccountProfile';
+import type { AccountProfile } from '@/services/auth/AccountProfile';
+import { isProfileRecord } from '@/services/auth/AccountProfile';
 import { useRouteNavigation } from '@/navigation/useNavigate';
 import { asCallback, type CompleteRegisterParams } from '@/auth/stack/authRoutes';
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppText, Btn } from '@/components';
-import { FormContainer, FormControl, Input, type FormError } from '@/auth/form';
+import { FormContainer, FormControl, Input, type FormError } from '@/components/form';
 import { runAfterSignIn } from '@/auth/runAfterSignIn';
 import { loginFailure, serverMessage } from '@/auth/stack/failures';
 import { useTranslation } from '@/i18n';

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { compileSchema, preciseEmail, useFormState } from '@/auth/form';
+import { compileSchema, preciseEmail, useFormState } from '@/components/form';
 
 export const EMAIL_FORMAT_MESSAGE = 'Não possui formato de email';
 export const REQUIRED_MESSAGE = 'Campo obrigatório';

@@ -1,4 +1,4 @@
-import type { AccountProfile } from '@/account/AccountProfile';
+import type { AccountProfile } from '@/services/auth/AccountProfile';
 import { appleAuthentication } from './appleAuthentication';
 import { ExternalLoginError } from './ExternalLoginError';
 import { googleSignIn } from '@/services/auth/googleSignIn';

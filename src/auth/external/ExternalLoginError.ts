@@ -1,4 +1,4 @@
-import type { AccountProfile } from '@/account/AccountProfile';
+import type { AccountProfile } from '@/services/auth/AccountProfile';
 
 /** An external sign-in the API cannot finish until the reader completes the account. */
 export class ExternalLoginError extends Error {

@@ -1,6 +1,6 @@
 // The reader's gender and birthday from the Google People API, asked directly
 // (not through the API service) with the Google access token.
-import { birthdayIsoOf } from '@/auth/form/BirthdaySchema';
+import { birthdayIsoOf } from '@/components/form/BirthdaySchema';
 
 const PEOPLE_ME = 'https://people.googleapis.com/v1/people/me?personFields=genders,birthdays';
 // A request that never answers must not keep the sign-in buttons waiting.

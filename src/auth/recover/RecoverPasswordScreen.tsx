@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { AuthHeader } from '@/auth/AuthHeader';
 import { AppText } from '@/components';
-import { FormContainer, FormControl, Input, type FormError } from '@/auth/form';
+import { FormContainer, FormControl, Input, type FormError } from '@/components/form';
 import { failureMessage, withoutRequest } from '@/auth/stack/failures';
 import { shownMessages } from '@/auth/stack/messages';
 import { AuthContainer } from '@/auth/stack/AuthContainer';

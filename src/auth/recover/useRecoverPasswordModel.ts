@@ -1,6 +1,6 @@
 import * as yup from 'yup';
-import { compileSchema, preciseEmail } from '@/auth/form/validation';
-import { useFormState } from '@/auth/form/useFormState';
+import { compileSchema, preciseEmail } from '@/components/form/validation';
+import { useFormState } from '@/components/form/useFormState';
 import { RecoverPasswordModel } from './RecoverPasswordModel';
 
 const EMAIL_ERROR = 'recover_password.fields.email.error';

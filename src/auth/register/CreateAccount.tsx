@@ -1,7 +1,7 @@
 import React from 'react';
 import type { TextInputProps } from 'react-native';
-import { FormContainer, FormControl, Input, InputDatePicker, type FormError } from '@/auth/form';
-import { GenderRadioGroup } from '@/auth/GenderRadioGroup';
+import { FormContainer, FormControl, Input, InputDatePicker, type FormError } from '@/components/form';
+import { GenderRadioGroup } from '@/components/form/GenderRadioGroup';
 import { withoutRequest } from '@/auth/stack/failures';
 import { shownMessages } from '@/auth/stack/messages';
 import { useTranslation } from '@/i18n';

@@ -1,5 +1,5 @@
-import { toBirthdayIso } from '@/auth/form/BirthdaySchema';
-import { Gender } from '@/auth/Gender';
+import { toBirthdayIso } from '@/components/form/BirthdaySchema';
+import { Gender } from '@/components/form/Gender';
 
 /** The account fields of a registration request, in the order the API receives them. */
 export interface CreateAccountFields {

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
-import { BirthdaySchema } from '@/auth/form/BirthdaySchema';
-import { compileSchema } from '@/auth/form/validation';
-import { useFormState } from '@/auth/form/useFormState';
+import { BirthdaySchema } from '@/components/form/BirthdaySchema';
+import { compileSchema } from '@/components/form/validation';
+import { useFormState } from '@/components/form/useFormState';
 import { CreateAccountModel } from './CreateAccountModel';
 
 // Text keys, looked up when shown; the birthday rules carry plain texts.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { OverlayModal } from '@/app/overlay/OverlayModal';
 import { AuthHeader } from '@/auth/AuthHeader';
 import { Login } from '@/auth/login/Login';
-import { Button, getErrorText, type FormError } from '@/auth/form';
+import { Button, getErrorText, type FormError } from '@/components/form';
 import { AuthContainer } from '@/auth/stack/AuthContainer';
 import {
   AUTH_NAVIGATE_REASONS,

@@ -1,4 +1,4 @@
-import type { AccountProfile } from '@/account/AccountProfile';
+import type { AccountProfile } from '@/services/auth/AccountProfile';
 import type { RouteNode } from '@/routes';
 
 /** Why a screen of the account stack hands control back to whoever opened it. */

@@ -1,7 +1,7 @@
 // Test cases shared by the birthday suites of each time zone (never imported
 // by app code): a birthday is a calendar day wherever the reader is.
 import { birthdayOfPeopleDate } from '@/auth/external/peopleApi';
-import { birthdayFromText, birthdayIsoOf, toBirthdayIso } from '@/auth/form/BirthdaySchema';
+import { birthdayFromText, birthdayIsoOf, toBirthdayIso } from '@/components/form/BirthdaySchema';
 
 /** [what the reader picked, as local year/month(1-12)/day/hour, the day sent]. */
 export const PICKED_DAYS: Array<[string, [number, number, number, number], string]> = [

@@ -7,7 +7,6 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 import { openExternalLink } from '@/services/openExternalLink';
-import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
 import { TEXT_DEFAULT_PROPS } from '@/theme/textDefaults';
 import { deepCompare } from '@/services/fetch/deepCompare';
 import { DEPTH_LIMIT } from './htmlDepth';
@@ -20,8 +19,11 @@ export interface RenderHtmlProps {
   /** Inline style properties to drop, e.g. "fontFamily" so the caller's font wins. */
   ignoredStyles?: string[];
   tagsStyles?: MixedStyleRecord;
-  /** Routes link taps through the app (site pages in the home tab, others outside). */
-  openLinksInWebview?: boolean;
+  /**
+   * Where a link tap goes when the caller routes links through the app (site
+   * pages in the home tab, others outside); without it links open outside.
+   */
+  onLinkPress?: (href: string) => void;
 }
 
 const IGNORED_TAGS = ['link', 'meta', 'title'];
@@ -31,20 +33,20 @@ function anchorHref(attributes: Record<string, string> | undefined): string {
   return typeof href === 'string' ? href.trim() : '';
 }
 
-function LinkedHtml(props: RenderHtmlProps) {
-  const navigateToWebview = useNavigateToWebview();
+function LinkedHtml(props: RenderHtmlProps & { onLinkPress: (href: string) => void }) {
+  const { onLinkPress } = props;
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
         onPress: (_event, _href, attributes) => {
           const href = anchorHref(attributes);
           if (href) {
-            navigateToWebview(href);
+            onLinkPress(href);
           }
         },
       },
     }),
-    [navigateToWebview],
+    [onLinkPress],
   );
   return <Html {...props} renderersProps={renderersProps} />;
 }
@@ -93,8 +95,8 @@ const OUTSIDE_LINKS: Partial<RenderersProps> = {
 
 /** An HTML fragment from the server as native text; equal props never render it again. */
 export const RenderHtml = memo(function HtmlFragment(props: RenderHtmlProps) {
-  return props.openLinksInWebview ? (
-    <LinkedHtml {...props} />
+  return props.onLinkPress ? (
+    <LinkedHtml {...props} onLinkPress={props.onLinkPress} />
   ) : (
     <Html {...props} renderersProps={OUTSIDE_LINKS} />
   );

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
 import { RoutePaths } from '@/routes';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
 import { SessionTestProvider } from '@/testing/session';
@@ -110,9 +111,14 @@ function HomeTab() {
 }
 
 /** The fragment on a screen of the app, signed in, with the home tab to open site pages in. */
-async function onScreen(Fragment: React.ComponentType<RenderHtmlProps>, props: RenderHtmlProps) {
+// `routed`: the caller sends link taps through the app, as the menu does.
+async function onScreen(
+  Fragment: React.ComponentType<RenderHtmlProps>,
+  { routed, ...props }: RenderHtmlProps & { routed?: boolean },
+) {
   function Start() {
-    return <Fragment {...props} />;
+    const navigateToWebview = useNavigateToWebview();
+    return <Fragment {...props} onLinkPress={routed ? navigateToWebview : undefined} />;
   }
   function Home() {
     return (
@@ -173,12 +179,12 @@ describe('InlineHtml', () => {
   // The browser loads the engine on demand: a title that waits for it shows late.
   it.each([[false], [true]])(
     'draws a plain title with no engine, whether links open in the web view: %p',
-    async openLinksInWebview => {
+    async routed => {
       await render(
         <InlineHtml
           html="O rio <i>Mondego</i>"
           baseFontStyle={BASE}
-          openLinksInWebview={openLinksInWebview}
+          onLinkPress={routed ? jest.fn() : undefined}
         />,
       );
       expect(screen.getByText('O rio Mondego')).toBeTruthy();
@@ -225,7 +231,7 @@ describe('InlineHtml', () => {
   });
 
   it('follows links as the HTML renderer does where the caller asks, with no engine', async () => {
-    const props = { html: LINKS, baseFontStyle: BASE, openLinksInWebview: true };
+    const props = { html: LINKS, baseFontStyle: BASE, routed: true };
     const full = await onScreen(RenderHtml, props);
     const engine = seen(full.toJSON());
     full.unmount();

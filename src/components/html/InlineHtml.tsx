@@ -4,7 +4,6 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { deepCompare } from '@/services/fetch/deepCompare';
-import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
 import { TEXT_DEFAULT_PROPS } from '@/theme/textDefaults';
 import {
   parseInlineMarkup,
@@ -195,36 +194,21 @@ function drawFragment(
   return style.hasBox ? <View style={style.box}>{text}</View> : text;
 }
 
-function LinkedFragment({
-  props,
-  nodes,
-  style,
-}: {
-  props: RenderHtmlProps;
-  nodes: InlineNode[];
-  style: Split;
-}) {
-  const navigateToWebview = useNavigateToWebview();
-  return drawFragment(props, nodes, style, navigateToWebview);
-}
-
 /**
  * An HTML fragment of a headline or kicker. The inline tags these carry are
  * drawn as nested text, which is far lighter in a long feed than an HTML
  * engine per card; block markup goes to `RenderHtml`. A link is drawn as its
- * text, and followed only with `openLinksInWebview`, so a tap on a card's
+ * text, and followed only where the caller hands in `onLinkPress`, so a tap on a card's
  * title still opens the card. Equal props never render it again.
  */
 export const InlineHtml = memo(function InlineFragment(props: RenderHtmlProps) {
-  const { html, baseFontStyle, openLinksInWebview } = props;
+  const { html, baseFontStyle, onLinkPress } = props;
   const nodes = useMemo(() => parseInlineMarkup(html ?? ''), [html]);
   const style = useMemo(() => splitStyle(baseFontStyle), [baseFontStyle]);
   if (!nodes) {
     return <RenderHtml {...props} />;
   }
-  return openLinksInWebview && hasLink(nodes) ? (
-    <LinkedFragment props={props} nodes={nodes} style={style} />
-  ) : (
-    drawFragment(props, nodes, style)
-  );
+  return onLinkPress && hasLink(nodes)
+    ? drawFragment(props, nodes, style, onLinkPress)
+    : drawFragment(props, nodes, style);
 }, deepCompare);

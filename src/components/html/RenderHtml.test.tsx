@@ -3,6 +3,7 @@ import { Dimensions, Linking, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
 import { RoutePaths } from '@/routes';
 import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
 import { SessionTestProvider } from '@/testing/session';
@@ -31,9 +32,11 @@ function HomeTab() {
   return <Text>{`home ${uri ?? '-'}`}</Text>;
 }
 
-async function renderHtml(props: RenderHtmlProps) {
+// `routed`: the caller sends link taps through the app, as the menu does.
+async function renderHtml({ routed, ...props }: RenderHtmlProps & { routed?: boolean }) {
   function Start() {
-    return <RenderHtml {...props} />;
+    const navigateToWebview = useNavigateToWebview();
+    return <RenderHtml {...props} onLinkPress={routed ? navigateToWebview : undefined} />;
   }
   function Home() {
     return (
@@ -73,7 +76,7 @@ describe('RenderHtml', () => {
   });
 
   it('routes link taps through the app when asked', async () => {
-    await renderHtml({ html: FRAGMENT, openLinksInWebview: true });
+    await renderHtml({ html: FRAGMENT, routed: true });
     await act(async () => fireEvent.press(screen.getByText('sem endereço')));
     await act(async () => fireEvent.press(screen.getByText('script')));
     expect(Linking.openURL).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { readsAsFirstStart } from '@/navigation/start/chooseStartRoute';
-import { readEditionMap } from '@/print-edition/dailyEditionList';
-import { readEditionList } from '@/print-edition/savedEditionRemoval';
+import { readEditionMap } from '@/print-edition/daily/dailyEditionList';
+import { readEditionList } from '@/print-edition/saved/savedEditionRemoval';
 import { toSessionUser } from '@/services/auth/sessionUser';
 import { toUserLibrary } from '@/services/library/types';
 import { readNewsletters } from '@/settings/newsletters/NewslettersApi';

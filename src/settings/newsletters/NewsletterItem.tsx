@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
 import { NewsletterPressedImg, NewsletterUnpressedImg } from '@/assets/images';
-import { Login } from '@/auth/login';
+import { Login } from '@/auth';
 import { AppText, HeaderBtn, Switch } from '@/components';
 import { useNavigate } from '@/navigation/useNavigate';
 import { RoutePaths } from '@/routes';

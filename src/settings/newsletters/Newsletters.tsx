@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useOverlay } from '@/app/Overlay';
-import { Login } from '@/auth/login';
+import { Login } from '@/auth';
 import { AppText, VarneloBtn, Warning } from '@/components';
 import { useTranslation } from '@/i18n';
 import { useAuthentication } from '@/services/auth';

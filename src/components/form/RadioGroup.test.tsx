@@ -1,0 +1,60 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ancestorWithRole, renderThemed } from '@/components/testing';
+import { Gender } from '@/components/form/Gender';
+import { RadioGroup, type RadioOption } from './RadioGroup';
+
+const OPTIONS: RadioOption[] = [
+  { value: 'male', label: 'Homem' },
+  { value: 'female', label: 'Mulher' },
+];
+
+function checked(label: string) {
+  return screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+}
+
+describe('RadioGroup', () => {
+  it('selects nothing without a value', async () => {
+    await renderThemed(<RadioGroup options={OPTIONS} />);
+    expect([checked('Homem'), checked('Mulher')]).toEqual([false, false]);
+  });
+
+  it('holds its options in one radio group', async () => {
+    await renderThemed(<RadioGroup options={OPTIONS} />);
+    const [first, second] = screen.getAllByRole('radio');
+    expect(ancestorWithRole(first, 'radiogroup')).not.toBeNull();
+    expect(ancestorWithRole(second, 'radiogroup')).toBe(ancestorWithRole(first, 'radiogroup'));
+  });
+
+  it('selects by value, so an equal record that is another object still selects', async () => {
+    await renderThemed(<RadioGroup options={OPTIONS} value={{ value: 'female', label: 'x' }} />);
+    expect([checked('Homem'), checked('Mulher')]).toEqual([false, true]);
+  });
+
+  it('reports the pressed option record, also the selected one; disabled makes every button inert', async () => {
+    const onChange = jest.fn();
+    const view = await renderThemed(
+      <RadioGroup options={OPTIONS} value={OPTIONS[0]} onChange={onChange} layout="row" />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Mulher' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Homem' }));
+    expect(onChange.mock.calls).toEqual([[OPTIONS[1]], [OPTIONS[0]]]);
+
+    view.rerender(<RadioGroup options={OPTIONS} onChange={onChange} disabled />);
+    const states = screen.getAllByRole('radio').map(radio => radio.props.accessibilityState);
+    expect(states.every(state => state.disabled)).toBe(true);
+  });
+});
+
+describe('Gender', () => {
+  it('starts on "male" and gives the chosen value, trimmed', () => {
+    const model = new Gender();
+    expect(model.toGenderModel()).toEqual({ gender: 'male' });
+    model.gender = { value: ' female ' as 'female', label: 'x' };
+    expect(model.toGenderModel()).toEqual({ gender: 'female' });
+    expect(model.genderOptions.map(option => option.label)).toEqual([
+      'create_account.fields.gender.male',
+      'create_account.fields.gender.female',
+    ]);
+  });
+});

@@ -1,0 +1,2 @@
+// The notification settings' public names; other areas import from '@/notifications' only.
+export { useNotificationConfig } from './useNotificationConfig';
