@@ -1,16 +1,11 @@
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
-import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
-import { RoutePaths } from '@/routes';
-import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
-import { SessionTestProvider } from '@/testing/session';
 import { InlineHtml } from './InlineHtml';
-import { RenderHtml, type RenderHtmlProps } from './RenderHtml';
+import { RenderHtml } from './RenderHtml';
+import { renderOnScreen } from './testing';
 
 // Counts the HTML engines started.
 const mockEngine = jest.fn();
@@ -103,46 +98,7 @@ async function looks(html: string, tagsStyles?: MixedStyleRecord) {
   return { inline, engine };
 }
 
-const Stack = createNativeStackNavigator();
-
-function HomeTab() {
-  const { uri } = RoutePaths.HOME.HOME_TAB.useParams();
-  return <Text>{`home ${uri ?? '-'}`}</Text>;
-}
-
-/** The fragment on a screen of the app, signed in, with the home tab to open site pages in. */
-// `routed`: the caller sends link taps through the app, as the menu does.
-async function onScreen(
-  Fragment: React.ComponentType<RenderHtmlProps>,
-  { routed, ...props }: RenderHtmlProps & { routed?: boolean },
-) {
-  function Start() {
-    const navigateToWebview = useNavigateToWebview();
-    return <Fragment {...props} onLinkPress={routed ? navigateToWebview : undefined} />;
-  }
-  function Home() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name="HomeTab" component={HomeTab} />
-      </Stack.Navigator>
-    );
-  }
-  return render(
-    <SessionTestProvider
-      value={{
-        token: 'tok',
-        user: { ...EMPTY_SESSION_USER, isLoaded: true, webStartUrlMain: 'https://www.varnelo.pt' },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SessionTestProvider>,
-  );
-}
+const onScreen = renderOnScreen;
 
 const LINKS =
   'Ver <a href=" https://www.varnelo.pt/a ">no site</a>, ' +

@@ -1,13 +1,8 @@
 import React from 'react';
 import { Dimensions, Linking, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useNavigateToWebview } from '@/navigation/useNavigateToWebview';
-import { RoutePaths } from '@/routes';
-import { EMPTY_SESSION_USER } from '@/services/auth/sessionUser';
-import { SessionTestProvider } from '@/testing/session';
 import { RenderHtml, type RenderHtmlProps } from './RenderHtml';
+import { renderOnScreen } from './testing';
 
 // Counts what reaches the rendering library, and with which props.
 const mockEngine = jest.fn();
@@ -24,42 +19,9 @@ jest.mock('react-native-render-html', () => {
   };
 });
 
-const MAIN = 'https://www.varnelo.pt';
-const Stack = createNativeStackNavigator();
-
-function HomeTab() {
-  const { uri } = RoutePaths.HOME.HOME_TAB.useParams();
-  return <Text>{`home ${uri ?? '-'}`}</Text>;
-}
-
 // `routed`: the caller sends link taps through the app, as the menu does.
-async function renderHtml({ routed, ...props }: RenderHtmlProps & { routed?: boolean }) {
-  function Start() {
-    const navigateToWebview = useNavigateToWebview();
-    return <RenderHtml {...props} onLinkPress={routed ? navigateToWebview : undefined} />;
-  }
-  function Home() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name="HomeTab" component={HomeTab} />
-      </Stack.Navigator>
-    );
-  }
-  await render(
-    <SessionTestProvider
-      value={{
-        token: 'tok',
-        user: { ...EMPTY_SESSION_USER, isLoaded: true, webStartUrlMain: MAIN },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SessionTestProvider>,
-  );
+async function renderHtml(props: RenderHtmlProps & { routed?: boolean }) {
+  await renderOnScreen(RenderHtml, props);
 }
 
 const FRAGMENT =
