@@ -144,6 +144,20 @@ export const THEME_CONTRAST = [
     reason: 'neutral40, named for the placeholder of an empty date field',
   },
   {
+    selector: byTestId('dateFieldText'),
+    foreground: DARK_NEUTRAL_40,
+    background: DARK,
+    ratio: 2.94,
+    reason: 'neutral40 of the dark scheme, named for the same placeholder',
+  },
+  {
+    selector: byTestId('dateFieldText'),
+    foreground: BRAND_RED,
+    background: DARK,
+    ratio: 2.97,
+    reason: 'monza, named for the text of a date field with an error, in both schemes',
+  },
+  {
     selector: byTestId(
       'versionLabel',
       'editionTitle',

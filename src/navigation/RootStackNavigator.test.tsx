@@ -1,9 +1,10 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import * as messaging from '@react-native-firebase/messaging';
 import * as notifee from '@notifee/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useOverlay, type OverlayContextValue } from '@/app/Overlay';
 import { RoutePaths } from '@/routes';
 import { installFakeFetch, type FakeFetch } from '@/services/http/testing/fakeFetch';
 import { STORAGE, STORAGE_KEYS } from '@/services/storage';
@@ -228,4 +229,47 @@ describe('start screen', () => {
     await settle();
     expect(rootRoutes()).toEqual(['Home']);
   });
+});
+
+describe('the overlay and the screens opened from it', () => {
+  let overlay: OverlayContextValue;
+  function OverlayProbe() {
+    overlay = useOverlay();
+    return null;
+  }
+
+  it.each([
+    ['NOVO REGISTO', RoutePaths.AUTH.CREATE_ACCOUNT],
+    ['RECUPERAR PALAVRA-PASSE', RoutePaths.AUTH.RECOVER_PASSWORD],
+  ])(
+    'a screen of the account stack opened from the sheet (%s) lies above it, and going back shows the sheet again',
+    async (title, node) => {
+      STORAGE.set(FIRST_TIME, 'false');
+      await renderWithScopes(
+        <>
+          <OverlayProbe />
+          <RootStackNavigator />
+        </>,
+        { user: { webStartUrl: START, webStartUrlMain: 'https://www.varnelo.pt' } },
+      );
+      await settle();
+      await act(async () => overlay.openOverlay(<Text>no painel</Text>));
+      await settle();
+      expect(screen.getByText('no painel')).toBeTruthy();
+
+      const [name, params] = node.getPath();
+      await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
+      await settle();
+      // The screen is in reach; the sheet waits, still open, out of sight and of reach.
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.queryByText('no painel')).toBeNull();
+      expect(screen.getByText('no painel', { includeHiddenElements: true })).toBeTruthy();
+      expect(overlay.isOverlayOpen).toBe(true);
+
+      await act(async () => navigationRef.goBack());
+      await settle();
+      expect(screen.getByText('no painel')).toBeTruthy();
+      expect(screen.queryByRole('header', { name: title })).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Wrapper } from '@/app/frame/Wrapper';
+import { useOverlay } from '@/app/Overlay';
 import { RoutePaths } from '@/routes';
 import { RouterNavigator } from './RouterNavigator';
 import {
@@ -21,9 +22,24 @@ const { START, HOME, FIRST_TIME_NOTIFICATIONS, AUTH, PDF, IMAGE_GALLERY } = Rout
  * every screen, not only the tabs.
  */
 export function RootStackNavigator() {
+  const { isOverlayOpen } = useOverlay();
+  // The screen on top of the stack, and the one the open overlay was opened over.
+  const [topKey, setTopKey] = useState<string>();
+  const [openedOver, setOpenedOver] = useState<string>();
+  if (isOverlayOpen && openedOver === undefined && topKey !== undefined) {
+    setOpenedOver(topKey);
+  } else if (!isOverlayOpen && openedOver !== undefined) {
+    setOpenedOver(undefined);
+  }
+  // A screen opened from the overlay (registration, password recovery) lies above it.
+  const overlayUnderneath = isOverlayOpen && openedOver !== undefined && topKey !== openedOver;
   return (
-    <Wrapper>
-      <Stack.Navigator initialRouteName={START.path} screenOptions={{ headerShown: false }}>
+    <Wrapper overlayUnderneath={overlayUnderneath}>
+      <Stack.Navigator
+        initialRouteName={START.path}
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ route }) => ({ focus: () => setTopKey(route.key) })}
+      >
         <Stack.Screen name={START.path} component={StartScreen} />
         <Stack.Screen name={HOME.path} component={RouterNavigator} />
         <Stack.Screen

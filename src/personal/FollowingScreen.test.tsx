@@ -72,6 +72,10 @@ describe('FollowingScreen', () => {
     serve(forMe);
     await renderPersonal(FOLLOWING.getPath());
     expect(screen.getByText('Ainda não segue nenhum tópico ou autor.')).toBeTruthy();
+    // Without top tabs the screen still has its one level-1 heading.
+    expect(
+      screen.getAllByRole('header').map(node => [node.props.children, node.props['aria-level']]),
+    ).toEqual([['A seguir', 1]]);
     await renderPersonal(MANAGE_FOLLOWING.getPath());
     expect(screen.getByText('Ainda não segue nenhum tópico ou autor.')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { ScreenHeading } from '@/components';
 import { EmptyPreferences, FeedList } from '@/feed';
 import { useTranslation } from '@/i18n';
 import { createVarneloMaterialTopTabNavigator } from '@/navigation/topTabs';
@@ -58,7 +59,13 @@ export function FollowingScreen() {
   const { width, height } = useWindowDimensions();
   const tabs = useMemo(() => tabRoutes(following), [following]);
   if (tabs.length === 0) {
-    return <EmptyPreferences />;
+    // No top tabs to carry the screen's title: its heading stands alone.
+    return (
+      <>
+        <ScreenHeading title={t('screen_titles.Following')} />
+        <EmptyPreferences />
+      </>
+    );
   }
   return (
     <Tabs.Navigator title={t('screen_titles.Following')} initialLayout={{ width, height }}>

@@ -13,20 +13,27 @@ import { toastConfig } from './toastConfig';
 /** The loading channel of the print-edition downloads, drawn over the tabs. */
 export const EXCLUSIVE_LOADER_ID = 'exclusive';
 
+export interface WrapperProps {
+  children: React.ReactNode;
+  /** A screen opened from the open overlay lies above it, and the overlay waits underneath. */
+  overlayUnderneath?: boolean;
+}
+
 /** The chrome above the root stack: offline banner, overlay, toasts and loader, later ones on top. */
-export function Wrapper({ children }: { children: React.ReactNode }) {
+export function Wrapper({ children, overlayUnderneath = false }: WrapperProps) {
   const { top } = useSafeAreaInsets();
   const { isOverlayOpen } = useOverlay();
   const behind = useRef<View>(null);
+  const covering = isOverlayOpen && !overlayUnderneath;
   // While the sheet is open, what it covers is out of reach of screen readers and the keyboard.
-  useInert(behind, isOverlayOpen);
+  useInert(behind, covering);
   return (
     <View style={styles.root}>
-      <View ref={behind} style={styles.root} aria-hidden={isOverlayOpen}>
+      <View ref={behind} style={styles.root} aria-hidden={covering}>
         {children}
       </View>
       <OfflineComponent />
-      <OverlayContainer />
+      <OverlayContainer underneath={overlayUnderneath} />
       {/* The idle strip the library keeps between toasts is ours too, so it stays out of reach. */}
       <ToastHost config={toastConfig} type={TOAST_TYPE} topOffset={top} />
       <GlobalLoader loaderId={EXCLUSIVE_LOADER_ID} color={AppStyles.color.monza} />

@@ -19,10 +19,16 @@ export const SHEET_SLIDE_MS = 500;
 export interface OverlayModalProps {
   closeOverlay?: () => void;
   preventClose?: boolean;
+  /**
+   * A screen opened from the sheet lies above it: the sheet waits, kept but
+   * not drawn, out of reach until that screen is gone.
+   */
+  underneath?: boolean;
   children?: React.ReactNode;
 }
 
 const noop = () => {};
+const hidden = { display: 'none' } as const;
 const NO_CONTROL = { current: null };
 // The sheet's name in a browser when its content brings no heading of its own.
 const SHEET_NAME = 'Painel';
@@ -31,6 +37,7 @@ const SHEET_NAME = 'Painel';
 export function OverlayModal({
   closeOverlay = noop,
   preventClose = false,
+  underneath = false,
   children,
 }: OverlayModalProps) {
   const styles = useStyles();
@@ -44,7 +51,7 @@ export function OverlayModal({
   useDialogFocus(
     dialog,
     preventClose ? NO_CONTROL : closeButton,
-    preventClose ? undefined : onEscape,
+    preventClose || underneath ? undefined : onEscape,
     SHEET_NAME,
   );
 
@@ -64,7 +71,7 @@ export function OverlayModal({
 
   useEffect(() => {
     // Browsers have no back button to take over (and warn on any listener).
-    if (preventClose || Platform.OS === 'web') {
+    if (preventClose || underneath || Platform.OS === 'web') {
       return undefined;
     }
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -72,7 +79,7 @@ export function OverlayModal({
       return true;
     });
     return () => sub.remove();
-  }, [preventClose, closeOverlay]);
+  }, [preventClose, underneath, closeOverlay]);
 
   const marginTop = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
@@ -81,9 +88,10 @@ export function OverlayModal({
     <View
       ref={dialog}
       role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      style={[styles.layer, { paddingTop: top }]}
+      aria-modal={!underneath}
+      aria-hidden={underneath}
+      accessibilityViewIsModal={!underneath}
+      style={[styles.layer, { paddingTop: top }, underneath && hidden]}
     >
       <Animated.View style={[styles.sheet, { marginTop }]} testID="overlay-slide">
         {/* The close button stands on the sheet itself, above its content, not over its edge. */}

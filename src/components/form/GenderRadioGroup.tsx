@@ -31,6 +31,7 @@ export function GenderRadioGroup({ field, options, error, disabled }: GenderRadi
       value={field.value}
       onChange={choose}
       disabled={disabled}
+      error={error}
       color={error ? AppStyles.color.monza : currentTheme.colors.neutral80}
     />
   );

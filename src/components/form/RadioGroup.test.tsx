@@ -1,7 +1,9 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ancestorWithRole, renderThemed } from '@/components/testing';
 import { Gender } from '@/components/form/Gender';
+import { FormControl } from './FormControl';
+import { GenderRadioGroup } from './GenderRadioGroup';
 import { RadioGroup, type RadioOption } from './RadioGroup';
 
 const OPTIONS: RadioOption[] = [
@@ -44,6 +46,35 @@ describe('RadioGroup', () => {
     const states = screen.getAllByRole('radio').map(radio => radio.props.accessibilityState);
     expect(states.every(state => state.disabled)).toBe(true);
   });
+});
+
+describe('GenderRadioGroup in a form field', () => {
+  const field = { value: new Gender().gender, onChange: jest.fn(), onBlur: jest.fn() };
+
+  it.each([
+    ['with its message', ['Escolha um género'], true],
+    ['without a message', [], false],
+  ])(
+    'is named by the label and reports its state, as a text field does (%s)',
+    async (_case, errors, error) => {
+      await renderThemed(
+        <FormControl label="Género" errors={errors}>
+          <GenderRadioGroup field={field} options={new Gender().genderOptions} error={error} />
+        </FormControl>,
+      );
+      const group = ancestorWithRole(screen.getByRole('radio', { name: 'Homem' }), 'radiogroup')!;
+      expect(group.props.accessibilityLabel).toBe('Género');
+      expect(group.props['aria-invalid']).toBe(error);
+      expect(group.props.accessibilityHint).toBe(error ? 'Escolha um género' : undefined);
+      // Browsers read the message from the field's live region.
+      const describedBy = group.props['aria-describedby'];
+      expect(Boolean(describedBy)).toBe(error);
+      if (describedBy) {
+        const region = screen.UNSAFE_getByProps({ nativeID: describedBy });
+        expect(within(region).getByText('Escolha um género')).toBeTruthy();
+      }
+    },
+  );
 });
 
 describe('Gender', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RadioButton } from '@/components';
+import { useFieldProps } from './fieldAccessibility';
 
 export interface RadioOption<V = string> {
   value: V;
@@ -15,12 +16,18 @@ export interface RadioGroupProps<V = string> {
   layout?: 'row' | 'column';
   color?: string;
   disabled?: boolean;
+  /** The field shows an error: the group reports itself invalid. */
+  error?: boolean;
   size?: number;
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** One radio button per option; the form owns which one is chosen. */
+/**
+ * One radio button per option; the form owns which one is chosen. In a form
+ * field the group is named by its label and tied to its messages, as a text
+ * field is.
+ */
 export function RadioGroup<V = string>({
   options,
   value,
@@ -28,12 +35,15 @@ export function RadioGroup<V = string>({
   layout = 'column',
   color,
   disabled,
+  error,
   size,
   labelStyle,
   containerStyle,
 }: RadioGroupProps<V>) {
+  const accessibility = useFieldProps(error);
   return (
     <View
+      {...accessibility}
       accessibilityRole="radiogroup"
       style={[{ alignItems: 'center', flexDirection: layout }, containerStyle]}
     >
