@@ -47,26 +47,42 @@ const DEFAULT_FONT_SIZE = 14;
 const TEXT_PROPS = { ...TEXT_DEFAULT_PROPS, selectable: false } as const;
 
 // Box properties go to the block around the text, as the HTML renderer does.
+const BOX_KEYS: ReadonlySet<string> = new Set([
+  'backgroundColor',
+  'width',
+  'height',
+  'flex',
+  'alignSelf',
+  'opacity',
+]);
 const isBoxKey = (key: string) =>
-  /^(margin|padding|border)/.test(key) ||
-  ['backgroundColor', 'width', 'height', 'flex', 'alignSelf', 'opacity'].includes(key);
+  BOX_KEYS.has(key) ||
+  key.startsWith('margin') ||
+  key.startsWith('padding') ||
+  key.startsWith('border');
 
+// Read for every fragment of a feed, so in one pass over the style.
 function splitStyle(style: MixedStyleDeclaration | undefined) {
   const box: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
-  Object.entries(StyleSheet.flatten(style as TextStyle) ?? {}).forEach(([key, value]) => {
-    (isBoxKey(key) ? box : text)[key] = value;
-  });
-  return {
-    box: box as ViewStyle,
-    hasBox: Object.keys(box).length > 0,
-    text: withKnownFont(text as TextStyle),
-  };
+  let hasBox = false;
+  const flat = (StyleSheet.flatten(style as TextStyle) ?? {}) as Record<string, unknown>;
+  for (const key in flat) {
+    if (isBoxKey(key)) {
+      box[key] = flat[key];
+      hasBox = true;
+    } else {
+      text[key] = flat[key];
+    }
+  }
+  return { box: box as ViewStyle, hasBox, text: withKnownFont(text as TextStyle) };
 }
+
+const KNOWN_FONTS: ReadonlySet<string> = new Set(SYSTEM_FONTS);
 
 // As in the HTML renderer, a family the app does not ship is left out.
 function withKnownFont<T extends TextStyle>(style: T): T {
-  if (style.fontFamily === undefined || SYSTEM_FONTS.includes(style.fontFamily)) {
+  if (style.fontFamily === undefined || KNOWN_FONTS.has(style.fontFamily)) {
     return style;
   }
   const rest = { ...style };
