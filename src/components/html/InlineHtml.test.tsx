@@ -87,8 +87,8 @@ const ITALIC: MixedStyleRecord = { i: { fontFamily: 'Georgia-Italic' } };
 
 const IGNORED = ['fontFamily', 'lineHeight', 'display'];
 
-async function looks(html: string, tagsStyles?: MixedStyleRecord) {
-  const props = { html, baseFontStyle: BASE, tagsStyles, ignoredStyles: IGNORED };
+async function looks(html: string, tagsStyles?: MixedStyleRecord, baseFontStyle = BASE) {
+  const props = { html, baseFontStyle, tagsStyles, ignoredStyles: IGNORED };
   const fast = await render(<InlineHtml {...props} />);
   const inline = seen(fast.toJSON());
   fast.unmount();
@@ -119,8 +119,25 @@ describe('InlineHtml', () => {
     ['<span class="destaque" id="k">Marca</span> <b class="x">forte</b>'],
     ['Uma <mark>palavra</mark> marcada'],
     ['<span class="a" style="text-align:center">Ao centro</span>'],
+    ['<p>Parágrafo</p>'],
+    ['<ul><li>Um</li></ul>'],
+    ['<p>O executivo reuniu-se esta manh&atilde; (10).</p> <p>As <b>medidas</b> entram</p>'],
+    ['<ul>\n  <li>Mais <i>51</i> vagas</li>\n  <li><b>Menos</b> propinas</li>\n</ul>'],
+    ['<span style="text-align:center"><p>Um</p><ul><li>dois</li></ul><p>tr&ecirc;s<br>quatro</p></span>'],
+    ['<p>Um<br></p><p><br>dois</p><ul><li>tr&ecirc;s<br></li></ul>'],
   ])('draws %p as the HTML renderer does, with no engine', async html => {
     const { inline, engine } = await looks(html, ITALIC);
+    expect(inline).toEqual(engine);
+    expect(mockEngine).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ fontSize: 15 }],
+    [{ fontSize: 20, color: '#00386a', fontFamily: 'Georgia', marginBottom: 8 }],
+    [{ fontSize: 14, lineHeight: 17, color: '#1A1E22', fontStyle: 'italic', fontWeight: '700' }],
+  ])('lays out paragraphs and lists in %p as the HTML renderer does', async base => {
+    const html = '<p>Um</p><ul><li>dois</li><li>tr&ecirc;s</li></ul>';
+    const { inline, engine } = await looks(html, undefined, base as MixedStyleDeclaration);
     expect(inline).toEqual(engine);
     expect(mockEngine).toHaveBeenCalledTimes(1);
   });
@@ -209,8 +226,12 @@ describe('InlineHtml', () => {
   });
 
   it.each([
-    ['<p>Parágrafo</p>', 'Parágrafo'],
-    ['<ul><li>Um</li></ul>', 'Um'],
+    ['<p class="x">Parágrafo</p>', 'Parágrafo'],
+    ['<ol><li>Um</li></ol>', 'Um'],
+    ['<ul><li>Um<ul><li>dois</li></ul></li></ul>', 'Um'],
+    ['<p>Um</p> e dois', 'e dois'],
+    ['<p>Um <p>dois</p>', 'dois'],
+    ['<p><a href="https://www.varnelo.pt/a">Ligação</a></p>', 'Ligação'],
     ['<h2>Título</h2>', 'Título'],
     ['<table><tr><td>Célula</td></tr></table>', 'Célula'],
     ['<blockquote>Citação</blockquote>', 'Citação'],

@@ -6,7 +6,10 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { deepCompare } from '@/services/fetch/deepCompare';
 import { TEXT_DEFAULT_PROPS } from '@/theme/textDefaults';
 import {
+  parseBlockMarkup,
   parseInlineMarkup,
+  type BlockMarkup,
+  type MarkupBlock,
   type InlineElement,
   type InlineNode,
   type InlineTag,
@@ -44,26 +47,42 @@ const DEFAULT_FONT_SIZE = 14;
 const TEXT_PROPS = { ...TEXT_DEFAULT_PROPS, selectable: false } as const;
 
 // Box properties go to the block around the text, as the HTML renderer does.
+const BOX_KEYS: ReadonlySet<string> = new Set([
+  'backgroundColor',
+  'width',
+  'height',
+  'flex',
+  'alignSelf',
+  'opacity',
+]);
 const isBoxKey = (key: string) =>
-  /^(margin|padding|border)/.test(key) ||
-  ['backgroundColor', 'width', 'height', 'flex', 'alignSelf', 'opacity'].includes(key);
+  BOX_KEYS.has(key) ||
+  key.startsWith('margin') ||
+  key.startsWith('padding') ||
+  key.startsWith('border');
 
+// Read for every fragment of a feed, so in one pass over the style.
 function splitStyle(style: MixedStyleDeclaration | undefined) {
   const box: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
-  Object.entries(StyleSheet.flatten(style as TextStyle) ?? {}).forEach(([key, value]) => {
-    (isBoxKey(key) ? box : text)[key] = value;
-  });
-  return {
-    box: box as ViewStyle,
-    hasBox: Object.keys(box).length > 0,
-    text: withKnownFont(text as TextStyle),
-  };
+  let hasBox = false;
+  const flat = (StyleSheet.flatten(style as TextStyle) ?? {}) as Record<string, unknown>;
+  for (const key in flat) {
+    if (isBoxKey(key)) {
+      box[key] = flat[key];
+      hasBox = true;
+    } else {
+      text[key] = flat[key];
+    }
+  }
+  return { box: box as ViewStyle, hasBox, text: withKnownFont(text as TextStyle) };
 }
+
+const KNOWN_FONTS: ReadonlySet<string> = new Set(SYSTEM_FONTS);
 
 // As in the HTML renderer, a family the app does not ship is left out.
 function withKnownFont<T extends TextStyle>(style: T): T {
-  if (style.fontFamily === undefined || SYSTEM_FONTS.includes(style.fontFamily)) {
+  if (style.fontFamily === undefined || KNOWN_FONTS.has(style.fontFamily)) {
     return style;
   }
   const rest = { ...style };
@@ -169,35 +188,144 @@ function hasLink(nodes: InlineNode[]): boolean {
 
 type Split = ReturnType<typeof splitStyle>;
 
+function drawText(props: RenderHtmlProps, nodes: InlineNode[], textStyle: TextStyle, draw: Draw) {
+  const baseSize = typeof textStyle.fontSize === 'number' ? textStyle.fontSize : DEFAULT_FONT_SIZE;
+  const { styles, tag, list, fontSize } = unwrap(nodes, draw, baseSize);
+  return (
+    <Text
+      {...TEXT_PROPS}
+      {...props.defaultTextProps}
+      {...TEXT_DEFAULT_PROPS}
+      testID={tag}
+      style={styles.length > 0 ? [textStyle, ...styles] : textStyle}
+    >
+      {renderNodes(list, draw, fontSize)}
+    </Text>
+  );
+}
+
 function drawFragment(
   props: RenderHtmlProps,
   nodes: InlineNode[],
   style: Split,
   openLink?: (href: string) => void,
 ) {
-  const draw: Draw = { tagsStyles: props.tagsStyles, openLink };
-  const baseSize =
-    typeof style.text.fontSize === 'number' ? style.text.fontSize : DEFAULT_FONT_SIZE;
-  const { styles, tag, list, fontSize } = unwrap(nodes, draw, baseSize);
-  const text = (
-    <Text
-      {...TEXT_PROPS}
-      {...props.defaultTextProps}
-      {...TEXT_DEFAULT_PROPS}
-      testID={tag}
-      style={styles.length > 0 ? [style.text, ...styles] : style.text}
-    >
-      {renderNodes(list, draw, fontSize)}
-    </Text>
-  );
+  const text = drawText(props, nodes, style.text, { tagsStyles: props.tagsStyles, openLink });
   // A box only where the style has one: a feed draws hundreds of these.
   return style.hasBox ? <View style={style.box}>{text}</View> : text;
+}
+
+// The HTML renderer's own block looks: margins of one em of its 14 pt root
+// size, a list's markers in a box as wide as its 30 pt indent.
+const EM = 14;
+const PARAGRAPH: ViewStyle = { marginTop: EM, marginBottom: EM };
+const LIST: ViewStyle = { marginTop: EM, marginBottom: EM, position: 'relative', paddingLeft: 0 };
+const LIST_ITEM: ViewStyle = { flexWrap: 'nowrap', alignSelf: 'stretch', flexDirection: 'row' };
+const MARKER_BOX: ViewStyle = { width: 30, flexDirection: 'row', justifyContent: 'flex-end' };
+const ITEM_TEXT: ViewStyle = { flexShrink: 1 };
+const MARKER_KEYS = [
+  'fontStyle',
+  'fontSize',
+  'fontWeight',
+  'fontFamily',
+  'fontVariant',
+  'color',
+  'lineHeight',
+] as const;
+
+/** The renderer's bullet: a disc sized to the font, centred on the first line. */
+function markerLooks(text: TextStyle) {
+  const marker: TextStyle = { lineHeight: EM * 1.3, color: 'black' };
+  MARKER_KEYS.forEach(key => {
+    if (text[key] !== undefined) {
+      (marker as Record<string, unknown>)[key] = text[key];
+    }
+  });
+  const size = (marker.fontSize as number) / 2.8;
+  const disc: ViewStyle = {
+    borderRadius: size,
+    backgroundColor: marker.color as string,
+    width: size,
+    height: size,
+    top: ((marker.lineHeight as number) - size) / 2,
+  };
+  const space: TextStyle = {
+    flexGrow: 0,
+    flexShrink: 0,
+    ...marker,
+    textAlign: 'right',
+    alignSelf: 'flex-end',
+  };
+  return { disc, space };
+}
+
+// Tags whose looks a caller may set for blocks; those fragments stay with the renderer.
+const BLOCK_TAGS = ['p', 'ul', 'li', 'body', 'html', 'span'];
+
+/** Paragraphs and bulleted lists laid out as the HTML renderer lays them out. */
+function drawBlocks(
+  props: RenderHtmlProps,
+  markup: BlockMarkup,
+  style: Split,
+  openLink?: (href: string) => void,
+) {
+  const draw: Draw = { tagsStyles: props.tagsStyles, openLink };
+  const textStyle = markup.align ? { ...style.text, textAlign: markup.align } : style.text;
+  const marker = markup.blocks.some(block => block.tag === 'ul') ? markerLooks(style.text) : null;
+  return (
+    <View style={style.box}>
+      {markup.blocks.map((block, index) =>
+        block.tag === 'p' ? (
+          <View key={index} testID="p" style={PARAGRAPH}>
+            {drawText(props, block.children, textStyle, draw)}
+          </View>
+        ) : (
+          <View key={index} testID="ul" style={LIST}>
+            {block.items.map((item, at) => (
+              <View key={at} style={LIST_ITEM}>
+                <View style={MARKER_BOX}>
+                  <View style={marker!.disc} />
+                  <Text style={marker!.space}> </Text>
+                </View>
+                <View style={ITEM_TEXT}>{drawText(props, item, textStyle, draw)}</View>
+              </View>
+            ))}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const isNumberOrUnset = (value: unknown) => value === undefined || typeof value === 'number';
+
+/**
+ * Simple blocks, where the style leaves no doubt how the renderer would lay
+ * them out (a font size given, no looks of the caller's own for blocks). The renderer follows every link (outside the app unless the
+ * caller routes them), so blocks with links and no routing stay with it.
+ */
+function readBlocks(html: string, tagsStyles: TagsStyles, style: Split, routed: boolean) {
+  const own = tagsStyles ?? {};
+  if (
+    BLOCK_TAGS.some(tag => tag in own) ||
+    typeof style.text.fontSize !== 'number' ||
+    !isNumberOrUnset(style.text.lineHeight)
+  ) {
+    return null;
+  }
+  const markup = parseBlockMarkup(html);
+  const blockNodes = (block: MarkupBlock) => (block.tag === 'p' ? block.children : block.items.flat());
+  if (!markup || (!routed && markup.blocks.some(block => hasLink(blockNodes(block))))) {
+    return null;
+  }
+  return markup;
 }
 
 /**
  * An HTML fragment of a headline or kicker. The inline tags these carry are
  * drawn as nested text, which is far lighter in a long feed than an HTML
- * engine per card; block markup goes to `RenderHtml`. A link is drawn as its
+ * engine per card; so are paragraphs and bulleted lists of such text, laid
+ * out as the renderer lays them out. Other block markup goes to `RenderHtml`. A link is drawn as its
  * text, and followed only where the caller hands in `onLinkPress`, so a tap on a card's
  * title still opens the card. Equal props never render it again.
  */
@@ -205,6 +333,14 @@ export const InlineHtml = memo(function InlineFragment(props: RenderHtmlProps) {
   const { html, baseFontStyle, onLinkPress } = props;
   const nodes = useMemo(() => parseInlineMarkup(html ?? ''), [html]);
   const style = useMemo(() => splitStyle(baseFontStyle), [baseFontStyle]);
+  const { tagsStyles } = props;
+  const blocks = useMemo(
+    () => (nodes ? null : readBlocks(html ?? '', tagsStyles, style, onLinkPress !== undefined)),
+    [nodes, html, tagsStyles, style, onLinkPress],
+  );
+  if (blocks) {
+    return drawBlocks(props, blocks, style, onLinkPress);
+  }
   if (!nodes) {
     return <RenderHtml {...props} />;
   }

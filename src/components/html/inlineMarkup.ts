@@ -224,3 +224,65 @@ function prune(nodes: InlineNode[]): InlineNode[] | null {
   }
   return out;
 }
+
+/** A paragraph, or a bulleted list with one run of inline text per item. */
+export type MarkupBlock =
+  | { tag: 'p'; children: InlineNode[] }
+  | { tag: 'ul'; items: InlineNode[][] };
+
+export interface BlockMarkup {
+  /** The alignment of a span wrapped around the blocks. */
+  align?: TextAlign;
+  blocks: MarkupBlock[];
+}
+
+const ALIGNED_SPAN = /^\s*<span\s+style\s*=\s*(?:"([^"]*)"|'([^']*)')\s*>([\s\S]*)<\/span>\s*$/;
+const BLOCK = /\s*(?:<p>([\s\S]*?)<\/p>|<ul>([\s\S]*?)<\/ul>)\s*/y;
+const ITEM = /\s*<li>([\s\S]*?)<\/li>\s*/y;
+
+function readSequence(html: string, pattern: RegExp, read: (match: RegExpExecArray) => boolean) {
+  pattern.lastIndex = 0;
+  while (pattern.lastIndex < html.length) {
+    const match = pattern.exec(html);
+    if (!match || !read(match)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The simple block markup leads carry: paragraphs and bulleted lists of inline
+ * text, side by side, perhaps in one aligned span. Null for anything else
+ * (attributes on blocks, nested or numbered lists, text between blocks...).
+ */
+export function parseBlockMarkup(html: string): BlockMarkup | null {
+  let body = html;
+  let align: TextAlign | undefined;
+  const span = ALIGNED_SPAN.exec(html);
+  if (span) {
+    const found = SPAN_ALIGN.exec(decodeHtmlEntities(span[1] ?? span[2]))?.[1];
+    if (!found) {
+      return null;
+    }
+    align = found.toLowerCase() as TextAlign;
+    body = span[3];
+  }
+  if (!/^\s*<(p|ul)>/.test(body)) {
+    return null;
+  }
+  const blocks: MarkupBlock[] = [];
+  const ok = readSequence(body, BLOCK, match => {
+    if (match[1] !== undefined) {
+      const children = parseInlineMarkup(match[1]);
+      return children !== null && blocks.push({ tag: 'p', children }) > 0;
+    }
+    const items: InlineNode[][] = [];
+    const listed = readSequence(match[2], ITEM, item => {
+      const children = parseInlineMarkup(item[1]);
+      return children !== null && items.push(children) > 0;
+    });
+    return listed && items.length > 0 && blocks.push({ tag: 'ul', items }) > 0;
+  });
+  return ok && blocks.length > 0 ? { align, blocks } : null;
+}
