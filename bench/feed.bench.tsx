@@ -114,7 +114,13 @@ function Feed() {
   );
 }
 
+// A collection left over from an earlier step would land on whichever step runs
+// next; each step starts with a clean heap instead.
+require('v8').setFlagsFromString('--expose-gc');
+const collectGarbage: () => void = require('vm').runInNewContext('gc');
+
 async function measure(run: () => Promise<void>): Promise<Step> {
+  collectGarbage();
   current = { ms: 0, renders: 0, cards: 0, redundant: 0 };
   shownBlocks = new Set(drawnBlocks);
   await run();
@@ -212,9 +218,13 @@ function fastest(a: Steps | undefined, b: Steps): Steps {
 it('prints the feed figures beside the plain-text baseline', async () => {
   const runs = Number(process.env.BENCH_RUNS ?? 5);
   const tries = Number(process.env.BENCH_TRIES ?? 3);
-  // One warm-up run of each, so the first measured run does not pay for loading code.
-  await runOnce('baseline');
-  await runOnce('feed');
+  // Warm-up runs of each, not measured: the first runs pay for loading code and
+  // for node's JIT tiering up, costs the app's precompiled bytecode never has.
+  const warmUps = Number(process.env.BENCH_WARM_UPS ?? 3);
+  for (let w = 0; w < warmUps; w += 1) {
+    await runOnce('baseline');
+    await runOnce('feed');
+  }
   const results: { feed: Steps; baseline: Steps }[] = [];
   for (let i = 0; i < runs; i += 1) {
     let feed: Steps | undefined;
