@@ -1,5 +1,5 @@
 // The harness itself: a test fails on answers and console errors it did not expect,
-// and a lost browser costs one test.
+// and a browser lost under a test costs one more run of it.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -78,7 +78,7 @@ function runOfItsOwn(fixture, output) {
 }
 
 test(
-  'e2e harness: a lost browser fails only its own test; a failed test keeps its screenshot and page log',
+  'e2e harness: a browser lost under a test runs it once more, and only a second loss fails it; a failed test keeps its screenshot and page log',
   { timeout: 120000 },
   async () => {
     const output = fs.mkdtempSync(path.join(os.tmpdir(), 'varnelo-e2e-'));
@@ -90,20 +90,27 @@ test(
         {
           'before the loss: the app draws': 'ok',
           'the browser is lost half-way': 'not ok',
+          'the browser is lost once: the test passes on a new one': 'ok',
           'a failure on purpose': 'not ok',
           'after the loss: the app draws in a new browser': 'ok',
           e2e: 'not ok',
         },
         tap,
       );
-      assert.match(tap, /1 browser\(s\) started again/);
+      // Half-way: lost, run again, lost again; once: lost, run again.
+      assert.match(tap, /3 browser\(s\) started again/);
+      assert.equal(tap.match(/run once more on a new browser/g)?.length, 2, tap);
       const kept = fs.readdirSync(output).sort();
       assert.ok(kept.includes('a-failure-on-purpose.png'), kept.join(', '));
       const log = fs.readFileSync(path.join(output, 'a-failure-on-purpose.log'), 'utf8');
       assert.match(log, /failed on purpose/);
       assert.match(log, /navigated: http:\/\/127\.0\.0\.1:\d+\//);
-      const lost = fs.readFileSync(path.join(output, 'the-browser-is-lost-half-way.log'), 'utf8');
-      assert.match(lost, /the browser was lost/);
+      for (const file of [
+        'the-browser-is-lost-half-way.log',
+        'the-browser-is-lost-half-way-again.log',
+      ]) {
+        assert.match(fs.readFileSync(path.join(output, file), 'utf8'), /the browser was lost/);
+      }
     } finally {
       fs.rmSync(output, { recursive: true, force: true });
     }

@@ -496,8 +496,8 @@ function recordPage(page) {
  * One test at a time runs in a lane: the app built against the lane's own
  * demo server, and the lane's own Chromium. A test may take its server down
  * or change its state without touching the tests beside it, and a browser
- * that is lost costs only the test that was using it: the next one gets a
- * new browser.
+ * that is lost costs only the run of the test that was using it: that test
+ * runs once more, and the tests after it, on a new browser.
  */
 export class Lane {
   constructor(index, port, webRoot) {

@@ -57,32 +57,60 @@ function keepLog(t, name, log, failure, shot) {
   t.diagnostic(`kept in ${path.relative(process.cwd(), OUTPUT_DIR)}/: ${kept.join(', ')}`);
 }
 
+/** One run of a test in its lane; a failure says whether the browser was lost under it. */
+async function attempt(t, lane, name, body, options, logName = name) {
+  const { context, page, errors, watch, log } = await lane.newPage(options);
+  const browser = context.browser();
+  let failure;
+  try {
+    await body({ page, env: lane, errors, expect: watch.expect });
+    if (errors.length) {
+      throw new Error(`Script errors in the page: ${errors.map(e => e.message).join('; ')}`);
+    }
+    const problems = watch.problems();
+    if (problems.length) {
+      throw new Error(`The page had problems:\n  ${problems.join('\n  ')}`);
+    }
+  } catch (error) {
+    failure = error;
+    throw error;
+  } finally {
+    const shot = await screenshot(page, logName).then(
+      () => true,
+      () => false,
+    );
+    if (failure) {
+      // The loss reaches the test as a closed page before the browser says it is gone.
+      if (browser?.isConnected()) {
+        await new Promise(resolve => setTimeout(resolve, 250));
+      }
+      if (browser && !browser.isConnected() && failure instanceof Object) {
+        lostBrowsers.add(failure);
+      }
+      keepLog(t, logName, log, failure, shot);
+    }
+    await context.close().catch(() => {});
+  }
+}
+
+const lostBrowsers = new WeakSet();
+
+/**
+ * A browser that dies under a test (the machine's doing, not the app's: a
+ * crashed page is not retried) costs that run only: the test runs once more
+ * on a new browser, and fails if that one is lost too.
+ */
 function run(name, body, options) {
   return t =>
     inLane(async lane => {
-      const { context, page, errors, watch, log } = await lane.newPage(options);
-      let failure;
       try {
-        await body({ page, env: lane, errors, expect: watch.expect });
-        if (errors.length) {
-          throw new Error(`Script errors in the page: ${errors.map(e => e.message).join('; ')}`);
-        }
-        const problems = watch.problems();
-        if (problems.length) {
-          throw new Error(`The page had problems:\n  ${problems.join('\n  ')}`);
-        }
+        return await attempt(t, lane, name, body, options);
       } catch (error) {
-        failure = error;
-        throw error;
-      } finally {
-        const shot = await screenshot(page, name).then(
-          () => true,
-          () => false,
-        );
-        if (failure) {
-          keepLog(t, name, log, failure, shot);
+        if (!(error instanceof Object && lostBrowsers.has(error))) {
+          throw error;
         }
-        await context.close().catch(() => {});
+        t.diagnostic('the browser was lost under this test: run once more on a new browser');
+        return attempt(t, lane, name, body, options, `${name} (again)`);
       }
     });
 }
