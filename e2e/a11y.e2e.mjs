@@ -105,12 +105,13 @@ for (const [device, options] of [
   );
 }
 
-// Each screen: how a reader opens it, its document title, its one level-1 heading.
+// Each screen: its document title (a programme's or an episode's own name), how a
+// reader opens it, its one level-1 heading.
 const SCREENS = [
   ['Podcasts', page => tab(page, 'Podcasts').click(), 'Conversas de Café'],
-  ['Podcast', page => shown(page, 'Ciência à Vista').click(), 'OUVIR TODOS'],
+  ['Ciência à Vista', page => shown(page, 'Ciência à Vista').click(), 'OUVIR TODOS'],
   [
-    'Episódio',
+    'O que as abelhas sabem de matemática',
     page => shown(page, 'O que as abelhas sabem de matemática').click(),
     'Um episódio de demonstração: o som é um tom curto.',
   ],
@@ -128,7 +129,10 @@ const SCREENS = [
   [
     'Resultados da pesquisa',
     async page => {
-      await page.getByPlaceholder(/pesquis/i).filter({ visible: true }).fill('comboio');
+      await page
+        .getByPlaceholder(/pesquis/i)
+        .filter({ visible: true })
+        .fill('comboio');
       await page.keyboard.press('Enter');
     },
     'Linha de comboio do interior reabre depois de obras',

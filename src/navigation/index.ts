@@ -6,6 +6,7 @@ export {
   type NavigateTarget,
 } from './useNavigate';
 export { useNavigateToWebview } from './useNavigateToWebview';
+export { useScreenTitle } from './useScreenTitle';
 export { navigateToWebview, type WebviewSession } from './navigateToWebview';
 export { openExternalLink } from '@/services/openExternalLink';
 export { isInsideApp, isHostInDomain, isWebAddress, hasScheme, toSystemAddress } from '@/services/links';

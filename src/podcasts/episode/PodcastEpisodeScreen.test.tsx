@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { scopes } from '@/testing/realSession';
 import { resetFakes } from '@/player/testing';
+import { screenTitle } from '@/navigation/screenTitle';
 import { RoutePaths } from '@/routes';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { clearThrottleTable } from '@/services/http/throttle';
@@ -66,6 +67,9 @@ beforeEach(() => {
 
 afterEach(() => server.fake.restore());
 
+const documentTitle = () =>
+  screenTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+
 describe('PodcastEpisodeScreen', () => {
   it('shows the episode with its programme, date and texts after one request', async () => {
     await openEpisode();
@@ -77,6 +81,8 @@ describe('PodcastEpisodeScreen', () => {
         .getAllByRole('header')
         .map(node => [node.props.accessibilityLabel, node.props['aria-level']]),
     ).toEqual([['O grande episódio', 1]]);
+    // The browser titles the page after it too, without its markup.
+    expect(documentTitle()).toBe('O grande episódio');
     expect(screen.getByText('05 de Março de 2024, 09:30')).toBeTruthy();
     expect(screen.getByText('Primeiro parágrafo')).toBeTruthy();
     expect(screen.getByText('Segundo parágrafo')).toBeTruthy();

@@ -6,7 +6,9 @@ import { Warning } from '@/components';
 import { useSafeAreaInsets } from '@/services/safeArea';
 import { useTranslation } from '@/i18n';
 import { useNavigate, useRouteNavigation } from '@/navigation/useNavigate';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { usePlaybackState, useTrackPlayer } from '@/player';
+import { getPlainTitle } from '@/player/plainTitle';
 import { State } from '@/player/trackPlayerEngine';
 import { RoutePaths } from '@/routes';
 import { useAuthentication } from '@/services/auth';
@@ -120,6 +122,7 @@ export function PodcastEpisodeScreen() {
     () => loadEpisodePage(podcastEpisodeId),
     { initialState: undefined, deps: [podcastEpisodeId] },
   );
+  useScreenTitle(getPlainTitle(data?.podcastEpisode.title ?? undefined));
 
   const saved = useMemo(
     () =>

@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { scopes } from '@/testing/realSession';
 import { engine, loggedEvents, resetFakes } from '@/player/testing';
+import { screenTitle } from '@/navigation/screenTitle';
 import { RoutePaths } from '@/routes';
 import { installFakeNetwork } from '@/services/fetch/testing/fakeNetwork';
 import { clearThrottleTable } from '@/services/http/throttle';
@@ -39,6 +40,9 @@ const followed = (href: string) => ({
   id: 'prog-7',
   links: [{ rel: 'get', href }],
 });
+
+const documentTitle = () =>
+  screenTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
 
 const events = (name: string) => loggedEvents().filter(([event]) => event === name);
 
@@ -201,11 +205,14 @@ describe('PodcastScreen', () => {
     await openProgramme();
     expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
     expect(screen.queryByLabelText('Partilhar')).toBeNull();
+    // Nothing loaded: the page keeps the screen's own title.
+    expect(documentTitle()).toBe('Podcast');
 
     server.answers['/podcast/manha'] = PROGRAMME;
     clearThrottleTable();
     await press(screen.getByText('TENTAR NOVAMENTE'));
     expect(screen.getByText('Episódio dois')).toBeTruthy();
+    expect(documentTitle()).toBe('Programa manha');
 
     await press(screen.getByLabelText('Voltar atrás'));
     expect(focusedPath().at(-1)).toBe('PodcastsTab--PodcastList');

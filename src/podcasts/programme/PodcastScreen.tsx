@@ -2,6 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Warning } from '@/components';
 import { useRouteNavigation } from '@/navigation/useNavigate';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { getPlainTitle } from '@/player/plainTitle';
 import { RoutePaths } from '@/routes';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useFetch } from '@/services/fetch';
@@ -32,12 +34,12 @@ export function PodcastScreen() {
     fetch,
   } = useFetch<PodcastProgramme | undefined, []>(
     // Without an address there is nothing to ask for: the programme is empty.
-    async () =>
-      href.current ? PodcastScreenApi.getPodcastContent(href.current) : EMPTY_PROGRAMME,
+    async () => (href.current ? PodcastScreenApi.getPodcastContent(href.current) : EMPTY_PROGRAMME),
     { initialState: undefined },
   );
 
   const title = podcast?.title ?? undefined;
+  useScreenTitle(getPlainTitle(title));
   useEffect(() => {
     if (title) {
       AnalyticsService.registerPodcasts(title);
