@@ -43,16 +43,30 @@ async function backOnline(page, env) {
   await page.getByText(OFFLINE).waitFor({ state: 'hidden', timeout: 20000 });
 }
 
+/** Whether the face `locator` is drawn in has come: else the browser falls back to its own. */
+const inItsOwnLetter = locator =>
+  locator.evaluate(node =>
+    globalThis.document.fonts.check(`16px ${globalThis.getComputedStyle(node).fontFamily}`),
+  );
+
 e2e(
-  'home tab: a page that cannot load shows the error view, then loads by itself',
+  'home tab: a page that cannot load shows the error view in its own letter, then loads by itself',
   async ({ page, env, expect }) => {
     await openApp(page, env);
     await site(page).getByText('Varnelo — edição de demonstração').waitFor();
+    // Every face comes once the app is idle, before a screen needs it.
+    await page.waitForFunction(
+      () => [...globalThis.document.fonts].every(face => face.status === 'loaded'),
+      undefined,
+      { timeout: 10000 },
+    );
     await goOffline(page, env, expect);
     try {
       await site(page).getByText('O rio Mondego volta a ter barcos de passageiros').click();
       await shown(page, 'TENTAR NOVAMENTE').waitFor();
       await shown(page, 'Ocorreu um erro').waitFor();
+      assert.equal(await inItsOwnLetter(shown(page, 'Ocorreu um erro')), true);
+      assert.equal(await inItsOwnLetter(page.getByText(OFFLINE)), true);
       await screenshot(page, 'home tab offline');
     } finally {
       await backOnline(page, env);

@@ -24,10 +24,7 @@ const axe = async (page, screen) => {
   const dark = await page.evaluate(
     () => globalThis.matchMedia('(prefers-color-scheme: dark)').matches,
   );
-  await checkAccessibility(
-    page,
-    `${screen} (${page.viewportSize().width}${dark ? ', dark' : ''})`,
-  );
+  await checkAccessibility(page, `${screen} (${page.viewportSize().width}${dark ? ', dark' : ''})`);
 };
 const tour = (name, body, { pending = false, setUp } = {}) =>
   TOURS.push({ name, body, pending, setUp });
@@ -248,13 +245,21 @@ tour('comments: open the panel from the site and post a comment', async ({ page,
   // An empty comment is refused with a toast, drawn in the app's own sans.
   await button(page, 'Comentar').click();
   await shown(page, 'Não pode enviar comentários vazios.').waitFor();
-  const roboto = await page.evaluate(async () => {
+  const letter = await shown(page, 'Não pode enviar comentários vazios.').evaluate(async node => {
     await globalThis.document.fonts.ready;
-    return [...globalThis.document.fonts]
-      .filter(face => face.family.replace(/["']/g, '') === 'Roboto' && face.status === 'loaded')
-      .map(face => face.weight);
+    const { fontFamily, fontWeight } = globalThis.getComputedStyle(node);
+    const face = `${fontWeight} 16px ${fontFamily}`;
+    return {
+      family: fontFamily.split(',')[0].replace(/["']/g, ''),
+      weight: fontWeight,
+      loaded: globalThis.document.fonts.check(face),
+    };
   });
-  assert.deepEqual(roboto, ['400'], 'the toast text is drawn with the carried Roboto');
+  assert.deepEqual(
+    letter,
+    { family: 'Roboto', weight: '400', loaded: true },
+    'the toast text is drawn with the carried Roboto',
+  );
   const text = `Boa notícia para quem mora em Coimbra (${page.viewportSize().width}).`;
   await page.getByPlaceholder('Deixe um comentário').pressSequentially(text, { delay: 60 });
   await button(page, 'Comentar').click();
