@@ -87,6 +87,13 @@ e2e(
       await shown(page, 'TENTAR NOVAMENTE').waitFor();
       // Only the tab's own area: the tab bar stays.
       await shown(page, 'Hoje').waitFor();
+      // The failed request's toast comes below the banner, whose words stay readable.
+      const toast = shown(page, 'Ocorreu um erro. Por favor tente novamente mais tarde.');
+      await toast.waitFor();
+      const banner = await page.getByText(OFFLINE).boundingBox();
+      await page.waitForTimeout(500);
+      const box = await toast.boundingBox();
+      assert.ok(box.y >= banner.y + banner.height, JSON.stringify({ banner, toast: box }));
       await screenshot(page, 'print edition offline');
     } finally {
       await backOnline(page, env);

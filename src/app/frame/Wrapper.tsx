@@ -5,9 +5,10 @@ import { useOverlay } from '@/app/Overlay';
 import { useInert } from '@/app/overlay/modalFocus';
 import { OverlayContainer } from '@/app/overlay/OverlayContainer';
 import { TOAST_TYPE, ToastHost } from '@/services/alerts/toast';
-import { GlobalLoader } from '@/services/fetch';
+import { GlobalLoader, useIsOnline } from '@/services/fetch';
 import { AppStyles } from '@/theme';
 import { OfflineComponent } from './OfflineComponent';
+import { OFFLINE_BANNER_HEIGHT } from './OfflineComponent.styles';
 import { toastConfig } from './toastConfig';
 
 /** The loading channel of the print-edition downloads, drawn over the tabs. */
@@ -22,6 +23,7 @@ export interface WrapperProps {
 /** The chrome above the root stack: offline banner, overlay, toasts and loader, later ones on top. */
 export function Wrapper({ children, overlayUnderneath = false }: WrapperProps) {
   const { top } = useSafeAreaInsets();
+  const online = useIsOnline();
   const { isOverlayOpen } = useOverlay();
   const behind = useRef<View>(null);
   const covering = isOverlayOpen && !overlayUnderneath;
@@ -34,11 +36,19 @@ export function Wrapper({ children, overlayUnderneath = false }: WrapperProps) {
       </View>
       <OfflineComponent />
       <OverlayContainer underneath={overlayUnderneath} />
-      {/* The idle strip the library keeps between toasts is ours too, so it stays out of reach. */}
-      <ToastHost config={toastConfig} type={TOAST_TYPE} topOffset={top} />
+      {/* The idle strip the library keeps between toasts is ours too, so it stays out of reach.
+          While offline the toasts come below the banner, which they would hide: the layer
+          moves, so a toast already showing moves with it. */}
+      <View pointerEvents="box-none" style={[styles.toasts, !online && styles.belowBanner]}>
+        <ToastHost config={toastConfig} type={TOAST_TYPE} topOffset={top} />
+      </View>
       <GlobalLoader loaderId={EXCLUSIVE_LOADER_ID} color={AppStyles.color.monza} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toasts: { ...StyleSheet.absoluteFill },
+  belowBanner: { top: OFFLINE_BANNER_HEIGHT },
+});

@@ -138,6 +138,26 @@ describe('Wrapper', () => {
   });
 
   it.each([
+    ['online, just below the top inset', true, 0],
+    ['offline, below the banner it would hide', false, 30],
+  ])('lays a toast %s', async (_case, connected, top) => {
+    const network = installFakeNetwork(true);
+    await renderWrapper();
+    await act(async () => showToast('Ocorreu um erro.'));
+    // The connection may go while a toast shows: the toast moves with its layer.
+    await act(async () => network.setConnected(connected));
+    let node = screen.getByTestId('base-toast', { includeHiddenElements: true }).parent;
+    let offset = 0;
+    while (node) {
+      if (typeof node.type === 'string') {
+        offset += Number(StyleSheet.flatten(node.props.style)?.top ?? 0) || 0;
+      }
+      node = node.parent;
+    }
+    expect(offset).toBe(top);
+  });
+
+  it.each([
     ['with its close button', {}, 'Fechar'],
     ['that cannot be closed', { preventClose: true }, undefined],
   ])(
