@@ -212,6 +212,15 @@ async function changeTo(who: Reader) {
   await settle();
 }
 
+/**
+ * The test's end: the fake server goes and the screen is unmounted at once, so
+ * a list's batch timer left by the last render cannot fire outside act.
+ */
+function close(api: { restore: () => void }) {
+  api.restore();
+  screen.unmount();
+}
+
 const shows = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
 
 beforeEach(() => {
@@ -227,7 +236,7 @@ describe.each(rows)('$name across a change of reader', row => {
     expect(shows(row.text(row.to)).length).toBeGreaterThan(0);
     // The new reader's content was asked with the new reader's token.
     expect(api.fake.requests.some(request => readerOf(request) === row.to)).toBe(true);
-    api.restore();
+    close(api);
   });
 });
 
@@ -242,7 +251,7 @@ describe('the podcast list after a failed load and a sign-in', () => {
     fail.current = false;
     await changeTo('leitor-a');
     expect(shows(list.text('leitor-a')).length).toBeGreaterThan(0);
-    api.restore();
+    close(api);
   });
 
   it('while the server still fails, shows the error view again, whose retry brings the list', async () => {
@@ -256,6 +265,6 @@ describe('the podcast list after a failed load and a sign-in', () => {
     await act(async () => fireEvent.press(retry()!));
     await settle();
     expect(shows(list.text('leitor-a')).length).toBeGreaterThan(0);
-    api.restore();
+    close(api);
   });
 });
