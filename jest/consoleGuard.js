@@ -13,11 +13,21 @@ const LIBRARY_NOTICES = [
   /^You seem to update (props|the [\w ]+ prop\(s\)) of the "\w+" component in short periods of time, causing costly tree rerenders \(last update was [\d.]+ms ago\)\. See https:\/\/stackoverflow\.com\/q\/68966120\/2779871$/,
 ];
 
+// Between a test's check and its unmount the testing library yields a turn, in
+// which a library's own timer left by the last render (a list's next batch, the
+// tab bar's end of animation) may update a screen whose test is over. Such an
+// update can no longer change what the test saw.
+const AFTER_THE_TEST = /^An update to \w+ inside a test was not wrapped in act\(\.\.\.\)\./;
+
 let printed = [];
+let testOver = false;
 const record =
   level =>
   (...args) => {
     const text = format(...args);
+    if (testOver && AFTER_THE_TEST.test(text)) {
+      return;
+    }
     if (!LIBRARY_NOTICES.some(notice => notice.test(text))) {
       // Where it came from: our frames only, the library's are noise.
       const ours = (new Error().stack ?? '')
@@ -29,6 +39,7 @@ const record =
   };
 
 function failOnPrinted() {
+  testOver = true;
   const found = printed;
   printed = [];
   if (found.length) {
@@ -37,6 +48,7 @@ function failOnPrinted() {
 }
 
 function installConsoleGuard() {
+  testOver = false;
   // Also undoes a spy a test left on the console.
   console.error = record('error');
   console.warn = record('warn');

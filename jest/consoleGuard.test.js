@@ -21,4 +21,27 @@ describe('the console guard', () => {
     console.warn('You seem to update props of our own Feed');
     expect(failOnPrinted).toThrow(/our own Feed/);
   });
+
+  const lateUpdate = name =>
+    `An update to ${name} inside a test was not wrapped in act(...).\n\nWhen testing, code that causes React state updates should be wrapped into act(...):`;
+
+  it('fails on an update outside act while the test runs', () => {
+    console.error(lateUpdate('BottomTabView'));
+    expect(failOnPrinted).toThrow(/An update to BottomTabView/);
+  });
+
+  it('once its check has run, lets a late update outside act go, and nothing else', () => {
+    expect(failOnPrinted).not.toThrow();
+    // The library's own clean-up turn: a list's batch timer lands here.
+    console.error(lateUpdate('VirtualizedList'));
+    console.error('Something else went wrong');
+    let reported = '';
+    try {
+      failOnPrinted();
+    } catch (error) {
+      reported = error.message;
+    }
+    expect(reported).toMatch(/Something else went wrong/);
+    expect(reported).not.toMatch(/VirtualizedList/);
+  });
 });

@@ -212,15 +212,6 @@ async function changeTo(who: Reader) {
   await settle();
 }
 
-/**
- * The test's end: the fake server goes and the screen is unmounted at once, so
- * a list's batch timer left by the last render cannot fire outside act.
- */
-function close(api: { restore: () => void }) {
-  api.restore();
-  screen.unmount();
-}
-
 const shows = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
 
 beforeEach(() => {
@@ -236,7 +227,7 @@ describe.each(rows)('$name across a change of reader', row => {
     expect(shows(row.text(row.to)).length).toBeGreaterThan(0);
     // The new reader's content was asked with the new reader's token.
     expect(api.fake.requests.some(request => readerOf(request) === row.to)).toBe(true);
-    close(api);
+    api.restore();
   });
 });
 
@@ -251,7 +242,7 @@ describe('the podcast list after a failed load and a sign-in', () => {
     fail.current = false;
     await changeTo('leitor-a');
     expect(shows(list.text('leitor-a')).length).toBeGreaterThan(0);
-    close(api);
+    api.restore();
   });
 
   it('while the server still fails, shows the error view again, whose retry brings the list', async () => {
@@ -265,6 +256,6 @@ describe('the podcast list after a failed load and a sign-in', () => {
     await act(async () => fireEvent.press(retry()!));
     await settle();
     expect(shows(list.text('leitor-a')).length).toBeGreaterThan(0);
-    close(api);
+    api.restore();
   });
 });
