@@ -57,6 +57,9 @@ function keepLog(t, name, log, failure, shot) {
   t.diagnostic(`kept in ${path.relative(process.cwd(), OUTPUT_DIR)}/: ${kept.join(', ')}`);
 }
 
+// Failures of runs whose browser was lost under them.
+const lostBrowsers = new WeakSet();
+
 /** One run of a test in its lane; a failure says whether the browser was lost under it. */
 async function attempt(t, lane, name, body, options, logName = name) {
   const { context, page, errors, watch, log } = await lane.newPage(options);
@@ -93,8 +96,6 @@ async function attempt(t, lane, name, body, options, logName = name) {
   }
 }
 
-const lostBrowsers = new WeakSet();
-
 /**
  * A browser that dies under a test (the machine's doing, not the app's: a
  * crashed page is not retried) costs that run only: the test runs once more
@@ -110,6 +111,8 @@ function run(name, body, options) {
           throw error;
         }
         t.diagnostic('the browser was lost under this test: run once more on a new browser');
+        // From a running server, whatever the lost run left.
+        await lane.ready();
         return attempt(t, lane, name, body, options, `${name} (again)`);
       }
     });
