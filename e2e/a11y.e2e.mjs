@@ -265,6 +265,27 @@ for (const [device, options] of [
   );
 }
 
+e2e('axe: a toast halfway through its fade is judged once it is shown', async ({ page }) => {
+  // The toast's own strip and text, caught halfway: blended with the white page.
+  await page.setContent(`
+    <main lang="pt">
+      <h1>Hoje</h1>
+      <div data-testid="toastAnimatedContainer" style="opacity:0.5">
+        <div style="background:rgba(0,0,0,0.8);padding:8px">
+          <div data-testid="toastText1" style="color:#fff;font-size:16px">Ocorreu um erro.</div>
+        </div>
+      </div>
+    </main>`);
+  await page.evaluate(() =>
+    setTimeout(() => {
+      globalThis.document.querySelector('[data-testid="toastAnimatedContainer"]').style.opacity =
+        '1';
+    }, 300),
+  );
+  const findings = await axeFindings(page);
+  assert.deepEqual(findings.filter(finding => finding.rule === 'color-contrast'), []);
+});
+
 e2e(
   'axe: a colour pair the design fixes passes only on the elements its exemption names',
   async ({ page }) => {

@@ -291,10 +291,29 @@ const axeTally = { screens: 0, critical: 0, serious: 0 };
  * without the theme's own contrast pairs. The web views' sites are not ours:
  * only the app's document is checked.
  */
+/**
+ * A toast fades in and out; halfway its colours blend with what lies under it,
+ * which is no contrast the reader has to read. axe waits until it is shown or gone.
+ */
+function toastAtRest(page) {
+  return page
+    .waitForFunction(
+      () => {
+        const toast = globalThis.document.querySelector('[data-testid="toastAnimatedContainer"]');
+        const opacity = toast ? Number(globalThis.getComputedStyle(toast).opacity) : 1;
+        return opacity === 0 || opacity === 1;
+      },
+      undefined,
+      { polling: 'raf', timeout: 3000 },
+    )
+    .catch(() => {});
+}
+
 export async function axeFindings(page) {
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.evaluate(AXE_SOURCE);
   }
+  await toastAtRest(page);
   // Runs in the page, where each finding still has its element.
   const violations = await page.evaluate(
     async ([themeContrast, rounding]) => {
